@@ -1,0 +1,29 @@
+// One Chromium per journey file, phone-sized pages, against the journeys' own app and stand-in.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { E2E_APP_URL } from './ports';
+
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found');
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+/** Opens the app at a hash path (e.g. "/tab/catalog/featured") in a fresh phone-sized context. */
+export async function openApp(browser: Browser, hashPath = '', options: { storage?: Record<string, string> } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${E2E_APP_URL}/${hashPath ? `#${hashPath}` : ''}`);
+  return page;
+}
+
+export { E2E_APP_URL };

@@ -1,0 +1,5 @@
+import { json, type Router } from '../router';
+
+export function registerHealthRoutes(router: Router): void {
+  router.get('/health', () => json({ ok: true }));
+}

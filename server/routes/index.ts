@@ -1,0 +1,10 @@
+// Every route module of the stand-in, registered in one place.
+import type { Router } from '../router';
+import type { StoreServerOptions } from '../app';
+import { registerHealthRoutes } from './health';
+import { registerConfigRoutes } from './config';
+
+export function registerRoutes(router: Router, options: StoreServerOptions): void {
+  registerHealthRoutes(router);
+  registerConfigRoutes(router, options);
+}

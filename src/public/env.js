@@ -1,0 +1,2 @@
+// The build's environment, read by the configuration service.
+window.environment = 'prod';

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vite';
+
+// The app is served from src/ (index.html is the entry page). The store stand-in runs on its own
+// origin; its address reaches the app as VITE_STORE_URL (see scripts/ports.mjs).
+export default defineConfig({
+  root: 'src',
+  publicDir: 'public',
+  envDir: '..',
+  server: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
+  preview: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
+  build: { outDir: '../dist', emptyOutDir: true, sourcemap: true },
+});
