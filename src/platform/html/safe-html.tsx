@@ -1,0 +1,12 @@
+import { createElement, type HTMLAttributes } from 'react';
+import { sanitizeHtml } from './sanitize';
+
+interface SafeHtmlProps extends Omit<HTMLAttributes<HTMLElement>, 'dangerouslySetInnerHTML'> {
+  html: unknown;
+  as?: 'div' | 'span' | 'p' | 'h1' | 'h2' | 'h3';
+}
+
+/** Shows outside markup after sanitising it. */
+export function SafeHtml({ html, as = 'div', ...rest }: SafeHtmlProps) {
+  return createElement(as, { ...rest, dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } });
+}

@@ -1,0 +1,77 @@
+// Bootstrapping an app module: the injector, the states of every module, the configuration steps,
+// the run steps, then the React root and the url router.
+import { createRoot, type Root } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import { createModule, Injector, type Module } from './injector';
+import { createScreenModule, SCREEN_MODULE } from './screen-module';
+import { setDigestScheduler } from './digest';
+import { ScreenProvider } from './views';
+import { PopupHost } from './popup-host';
+import { SpinnerOverlay } from './spinner-overlay';
+import type { Scope } from './scope';
+import type { StateDefinition, StateRegistry } from './state-registry';
+import type { TemplateCache } from './template-cache';
+import type { UrlRouter } from './url-router';
+
+export interface BootstrapOptions {
+  container: Element;
+  /** The page body's content: the app's banners and the root view. */
+  body: ComponentType;
+  window?: Window;
+  templates?: TemplateCache;
+}
+
+export interface Bootstrapped {
+  injector: Injector;
+  root: Root;
+  /** Unmounts the app and stops listening to the address (tests). */
+  stop(): void;
+}
+
+// Events after which the layer runs a digest by itself, as template handlers change controllers.
+const DIGEST_AFTER = ['click', 'input', 'change', 'submit', 'keyup', 'touchend', 'focusout'];
+
+export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapped {
+  const win = options.window ?? window;
+  createScreenModule(win, options.templates);
+  const app = createModule(`${module.name}.bootstrap`, [SCREEN_MODULE, module.name]);
+  const injector = new Injector(app);
+  const rootScope = injector.get<Scope>('$rootScope');
+  setDigestScheduler(() => rootScope.$applyAsync());
+  (win as unknown as { $injector: Injector }).$injector = injector;
+
+  const registry = injector.get<StateRegistry>('$stateRegistry');
+  injector.get('$history');
+  for (const known of injector.modules) known.states.forEach((state) => registry.state(state as StateDefinition));
+  for (const known of injector.modules) known.configBlocks.forEach((block) => injector.invoke(block));
+  if (registry.orphans().length) console.error(`States without a declared parent: ${registry.orphans().join(', ')}`);
+  for (const known of injector.modules) known.runBlocks.forEach((block) => injector.invoke(block));
+
+  const onEvent = () => rootScope.$applyAsync();
+  DIGEST_AFTER.forEach((type) => win.document.addEventListener(type, onEvent));
+
+  const Body = options.body;
+  const root = createRoot(options.container);
+  root.render(
+    <ScreenProvider value={{ injector, rootScope }}>
+      <Body />
+      <PopupHost />
+      <SpinnerOverlay />
+    </ScreenProvider>,
+  );
+
+  const urlRouter = injector.get<UrlRouter>('$urlRouter');
+  const stopListening = urlRouter.listen();
+  void urlRouter.sync().catch((error) => console.error(error));
+
+  return {
+    injector,
+    root,
+    stop: () => {
+      stopListening();
+      DIGEST_AFTER.forEach((type) => win.document.removeEventListener(type, onEvent));
+      setDigestScheduler(null);
+      root.unmount();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+// The screen framework's public surface.
+export { createModule, getModule, Injector, Module, annotate, type Annotated } from './injector';
+export { Scope, type ScopeEvent } from './scope';
+export { bootstrap, type Bootstrapped } from './bootstrap';
+export { SCREEN_MODULE, promiseService } from './screen-module';
+export { StateRegistry, StateNode, type StateDefinition, type StateParams, type ViewDeclaration } from './state-registry';
+export { StateService, type GoOptions } from './state-service';
+export { UrlRouter } from './url-router';
+export { ViewHistory, type HistoryView, type NextViewOptions } from './history';
+export { ViewManager, ViewEvents, type ViewEventData } from './view-manager';
+export { TemplateCache, templateKeyFromPath, type Template } from './template-cache';
+export type { TemplateProps } from './template-props';
+export { TabsDelegate, type TabBarHandle } from './tabs-delegate';
+export { ScrollDelegate } from './scroll-delegate';
+export { PopupService, type PopupOptions, type PopupButton } from './popup-service';
+export { ScreenConfig } from './screen-config';
+export { spinnerManager, SpinnerManager } from './spinner';
+export { eventBus, EventBus } from './event-bus';
+export { requestDigest } from './digest';
+export { useScreen, useView, useService, ViewContext } from './context';
+export { NamedView, useDigest, useController, useOutletShown } from './views';
+export { TabBar, type TabDefinition } from './tab-bar';
+export { Content } from './content';
+export { Mount } from './mount';
+export { evaluate } from './expression';

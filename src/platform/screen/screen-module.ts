@@ -1,0 +1,61 @@
+// The screen framework's own services, registered on a module every app module is bootstrapped with.
+import { createModule, type Module } from './injector';
+import { Scope } from './scope';
+import { StateRegistry } from './state-registry';
+import { StateService } from './state-service';
+import { UrlRouter } from './url-router';
+import { ViewHistory } from './history';
+import { ViewManager } from './view-manager';
+import { TemplateCache } from './template-cache';
+import { TabsDelegate } from './tabs-delegate';
+import { ScrollDelegate } from './scroll-delegate';
+import { PopupService } from './popup-service';
+import { ScreenConfig } from './screen-config';
+import { spinnerManager } from './spinner';
+import { eventBus } from './event-bus';
+import { createIntervalService, createTimeoutService } from './timeout';
+import type { Injector } from './injector';
+
+export const SCREEN_MODULE = 'tavro.screen';
+
+/** A promise service for code that asks for one by name (`when` gives a resolved promise). */
+export const promiseService = {
+  when: <T>(value?: T | PromiseLike<T>) => Promise.resolve(value),
+  resolve: <T>(value?: T | PromiseLike<T>) => Promise.resolve(value),
+  reject: (reason?: unknown) => Promise.reject(reason),
+  all: <T>(values: Iterable<T | PromiseLike<T>>) => Promise.all(values),
+  defer<T>() {
+    let resolve!: (value: T | PromiseLike<T>) => void;
+    let reject!: (reason?: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => { resolve = ok; reject = fail; });
+    return { promise, resolve, reject };
+  },
+};
+
+export function createScreenModule(win: Window, templates = new TemplateCache()): Module {
+  return createModule(SCREEN_MODULE)
+    .value('$window', win)
+    .value('$document', win.document)
+    .value('$templateCache', templates)
+    .value('$q', promiseService)
+    .value('$spinner', spinnerManager)
+    .value('eventBus', eventBus)
+    .factory('$rootScope', [() => Scope.createRoot()])
+    .factory('$stateRegistry', [() => new StateRegistry()])
+    .factory('$viewManager', ['$injector', '$rootScope', '$templateCache', (injector: Injector, root: Scope, cache: TemplateCache) => new ViewManager(injector, root, cache)])
+    .factory('$state', ['$stateRegistry', '$viewManager', '$rootScope', '$window', (registry: StateRegistry, views: ViewManager, root: Scope, w: Window) => new StateService(registry, views, root, w)])
+    .factory('$stateParams', ['$state', (state: StateService) => state.params])
+    .factory('$history', ['$state', '$viewManager', (state: StateService, views: ViewManager) => {
+      const history = new ViewHistory((name, params) => state.go(name, params));
+      state.attachHistory(history);
+      history.onClearCache((names) => views.clearCache(names));
+      return history;
+    }])
+    .factory('$urlRouter', ['$stateRegistry', '$state', '$injector', '$window', (registry: StateRegistry, state: StateService, injector: Injector, w: Window) => new UrlRouter(registry, state, injector, w)])
+    .factory('$timeout', ['$rootScope', (root: Scope) => createTimeoutService(root)])
+    .factory('$interval', ['$rootScope', (root: Scope) => createIntervalService(root)])
+    .factory('$tabsDelegate', [() => new TabsDelegate()])
+    .factory('$scrollDelegate', [() => new ScrollDelegate()])
+    .factory('$popup', [() => new PopupService()])
+    .factory('$screenConfig', ['$viewManager', (views: ViewManager) => new ScreenConfig((count) => { views.maxCache = count; })]);
+}

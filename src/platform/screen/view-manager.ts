@@ -1,0 +1,202 @@
+// Views of the named outlets and their cache. A view is a template with its own scope and
+// controller; a view that is left stays mounted but hidden and re-enters through the same
+// life-cycle events. Each outlet keeps at most `maxCache` views; the least recently shown goes.
+import type { Injector } from './injector';
+import type { Scope } from './scope';
+import type { StateNode, StateParams, ResolvedView } from './state-registry';
+import type { Template, TemplateCache } from './template-cache';
+import type { Direction } from './history';
+
+export const ViewEvents = {
+  beforeEnter: '$view.beforeEnter',
+  enter: '$view.enter',
+  afterEnter: '$view.afterEnter',
+  beforeLeave: '$view.beforeLeave',
+  leave: '$view.leave',
+  afterLeave: '$view.afterLeave',
+} as const;
+
+export interface ViewEventData {
+  stateName: string;
+  stateParams: StateParams;
+  direction: Direction;
+  fromCache: boolean;
+  historyId: string | null;
+}
+
+export interface ViewEntry {
+  id: string;
+  outlet: string;
+  state: StateNode;
+  key: string;
+  scope: Scope;
+  controller: unknown;
+  template: Template;
+  params: StateParams;
+  lastShown: number;
+}
+
+let nextEntryId = 1;
+let showCounter = 0;
+
+export class ViewManager {
+  private readonly outlets = new Map<string, ViewEntry[]>();
+  private readonly activeByOutlet = new Map<string, ViewEntry>();
+  private shown = new Set<ViewEntry>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  maxCache = 5;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly rootScope: Scope,
+    private readonly templates: TemplateCache,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  entries(outlet: string): readonly ViewEntry[] {
+    return this.outlets.get(outlet) ?? [];
+  }
+
+  active(outlet: string): ViewEntry | undefined {
+    return this.activeByOutlet.get(outlet);
+  }
+
+  isShown(entry: ViewEntry): boolean {
+    return this.shown.has(entry);
+  }
+
+  shownEntries(): ViewEntry[] {
+    return [...this.shown];
+  }
+
+  /** Shows the views of a state's path; gives the events to fire once the views are on screen. */
+  show(path: StateNode[], params: StateParams, direction: Direction, historyId: string | null): void {
+    const next = new Set<ViewEntry>();
+    const cached = new Set<ViewEntry>();
+    let parentScope = this.rootScope;
+    for (const state of path) {
+      let stateScope: Scope | null = null;
+      for (const view of state.views) {
+        let entry = this.find(view.outlet, state.viewKey(params));
+        if (entry) {
+          cached.add(entry);
+          // The cached controller keeps its parameters object: refresh it in place.
+          for (const key of Object.keys(entry.params)) if (!(key in params)) delete entry.params[key];
+          Object.assign(entry.params, params);
+        } else {
+          entry = this.create(state, view, params, parentScope);
+        }
+        next.add(entry);
+        stateScope ??= entry.scope;
+      }
+      if (stateScope) parentScope = stateScope;
+    }
+
+    const entering = [...next].filter((entry) => !this.shown.has(entry));
+    const leaving = [...this.shown].filter((entry) => !next.has(entry));
+    const data = (entry: ViewEntry): ViewEventData => ({
+      stateName: entry.state.name,
+      stateParams: entry.params,
+      direction,
+      fromCache: cached.has(entry),
+      historyId,
+    });
+
+    entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.beforeEnter, data(entry)));
+    leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.beforeLeave, data(entry)));
+    for (const entry of next) {
+      this.activeByOutlet.set(entry.outlet, entry);
+      entry.lastShown = ++showCounter;
+    }
+    this.shown = next;
+    this.notify();
+
+    // The remaining events come once the new views are on screen.
+    setTimeout(() => {
+      entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.enter, data(entry)));
+      leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.leave, data(entry)));
+      entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.afterEnter, data(entry)));
+      leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.afterLeave, data(entry)));
+      leaving.filter((entry) => entry.state.definition.cache === false && !this.shown.has(entry)).forEach((entry) => this.destroy(entry));
+      this.evict();
+      this.rootScope.$applyAsync();
+    }, 0);
+  }
+
+  private find(outlet: string, key: string): ViewEntry | undefined {
+    return this.outlets.get(outlet)?.find((entry) => entry.key === key);
+  }
+
+  private create(state: StateNode, view: ResolvedView, params: StateParams, parentScope: Scope): ViewEntry {
+    const template = view.template ?? (view.templateUrl ? this.templates.get(view.templateUrl) : undefined);
+    if (!template) throw new Error(`State "${state.name}" has no template${view.templateUrl ? ` "${view.templateUrl}"` : ''}`);
+    const scope = parentScope.$new();
+    const ownParams = params;
+    let controller: unknown;
+    try {
+      if (view.controller) {
+        controller = this.injector.controller(view.controller, { $scope: scope, $stateParams: ownParams });
+        scope[view.controllerAs ?? 'ctrl'] = controller;
+      }
+    } catch (error) {
+      scope.$destroy();
+      throw error;
+    }
+    const entry: ViewEntry = {
+      id: `entry-${nextEntryId++}`,
+      outlet: view.outlet,
+      state,
+      key: state.viewKey(params),
+      scope,
+      controller,
+      template,
+      params: ownParams,
+      lastShown: 0,
+    };
+    const list = this.outlets.get(view.outlet) ?? [];
+    list.push(entry);
+    this.outlets.set(view.outlet, list);
+    return entry;
+  }
+
+  private evict(): void {
+    for (const list of this.outlets.values()) {
+      const hidden = list.filter((entry) => !this.shown.has(entry)).sort((a, b) => a.lastShown - b.lastShown);
+      while (list.length > this.maxCache && hidden.length) this.destroy(hidden.shift()!);
+    }
+  }
+
+  /** Destroys a view and the views nested in it. */
+  destroy(entry: ViewEntry): void {
+    entry.scope.$destroy();
+    for (const [outlet, list] of this.outlets) {
+      const kept = list.filter((candidate) => !candidate.scope.$$destroyed);
+      this.outlets.set(outlet, kept);
+      const active = this.activeByOutlet.get(outlet);
+      if (active && active.scope.$$destroyed) this.activeByOutlet.delete(outlet);
+    }
+    this.notify();
+  }
+
+  /** Drops the cached views that are not shown: all, or those of the named states. */
+  clearCache(stateNames?: string[]): void {
+    for (const list of [...this.outlets.values()]) {
+      for (const entry of [...list]) {
+        if (this.shown.has(entry) || entry.scope.$$destroyed) continue;
+        if (!stateNames || stateNames.includes(entry.state.name)) this.destroy(entry);
+      }
+    }
+  }
+}

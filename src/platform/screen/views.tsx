@@ -1,0 +1,78 @@
+// The React side of the views: named outlets showing their cached views, each re-rendered after
+// every digest while it is on screen.
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenContext, useScreen, ViewContext } from './context';
+import type { Scope } from './scope';
+import type { ViewEntry, ViewManager } from './view-manager';
+
+const noSubscription = () => () => undefined;
+
+/** Re-renders the calling component after each digest of the root scope, while `active`. */
+export function useDigest(active = true): void {
+  const { rootScope } = useScreen();
+  const counter = useRef(0);
+  useSyncExternalStore(
+    active
+      ? (notify) =>
+          rootScope.$$onAfterDigest(() => {
+            counter.current++;
+            notify();
+          })
+      : noSubscription,
+    () => counter.current,
+  );
+}
+
+function useViewManager(): ViewManager {
+  const manager = useScreen().injector.get<ViewManager>('$viewManager');
+  useSyncExternalStore(manager.subscribe, manager.getVersion);
+  return manager;
+}
+
+function ViewPane({ entry, active, shown }: { entry: ViewEntry; active: boolean; shown: boolean }) {
+  useDigest(shown);
+  const Template = entry.template;
+  return (
+    <div className="view-pane" data-state={entry.state.name} data-view-id={entry.id} hidden={!active}>
+      <ViewContext.Provider value={{ scope: entry.scope, ctrl: entry.controller }}>
+        <Template ctrl={entry.controller} scope={entry.scope} />
+      </ViewContext.Provider>
+    </div>
+  );
+}
+
+/** An outlet of named views ("tab-tavro-home"); the root outlet has the empty name. */
+export function NamedView({ name }: { name: string }) {
+  const manager = useViewManager();
+  const active = manager.active(name);
+  return (
+    <div className="named-view" data-outlet={name || 'root'}>
+      {manager.entries(name).map((entry) => (
+        <ViewPane key={entry.id} entry={entry} active={entry === active} shown={manager.isShown(entry)} />
+      ))}
+    </div>
+  );
+}
+
+/** Is this outlet's view on screen now (its tab selected, its state current)? */
+export function useOutletShown(name: string): boolean {
+  const manager = useViewManager();
+  const active = manager.active(name);
+  return Boolean(active && manager.isShown(active));
+}
+
+/** Like a controller attribute on an element: one controller with a child scope for the component's life. */
+export function useController<T>(name: string, parentScope: Scope, locals: Record<string, unknown> = {}): T {
+  const { injector } = useScreen();
+  const made = useRef<{ scope: Scope; controller: T } | null>(null);
+  if (!made.current) {
+    const scope = parentScope.$new();
+    made.current = { scope, controller: injector.controller<T>(name, { $scope: scope, ...locals }) };
+  }
+  useEffect(() => () => made.current?.scope.$destroy(), []);
+  return made.current.controller;
+}
+
+export function ScreenProvider({ value, children }: { value: { injector: import('./injector').Injector; rootScope: Scope }; children: ReactNode }) {
+  return <ScreenContext.Provider value={value}>{children}</ScreenContext.Provider>;
+}

@@ -1,0 +1,44 @@
+// Stand-in screens for the tabs whose features are not built yet. Each feature replaces its entry
+// here with its own state when it lands.
+import { NamedView, type Module, type TemplateProps } from '../../../platform/screen';
+
+interface PlaceholderState {
+  name: string;
+  url: string;
+  outlet: string;
+  title: string;
+  /** A named view nested in the screen (the home screen holds the featured content). */
+  innerOutlet?: string;
+}
+
+export const PLACEHOLDER_STATES: PlaceholderState[] = [
+  { name: 'tab.tavro-catalog', url: '/home', outlet: 'tab-tavro-home', title: 'Home', innerOutlet: 'tab-tavro-catalog-featured' },
+  { name: 'tab.tavro-catalog.featured', url: '/featured', outlet: 'tab-tavro-catalog-featured', title: 'Featured' },
+  { name: 'tab.tavro-inbox', url: '/inbox', outlet: 'tab-tavro-inbox', title: 'Inbox' },
+  { name: 'tab.tavro-shop', url: '/shop', outlet: 'tab-tavro-shop', title: 'Shop' },
+  { name: 'tab.tavro-qvt', url: '/qvt', outlet: 'tab-tavro-qvt', title: 'Orders' },
+  { name: 'tab.tavro-more-content', url: '/profile/more', outlet: 'tab-tavro-user', title: 'More' },
+];
+
+function placeholderTemplate(screen: PlaceholderState) {
+  return function PlaceholderScreen(_props: TemplateProps) {
+    if (screen.innerOutlet) return <NamedView name={screen.innerOutlet} />;
+    return (
+      <div className="placeholder-screen">
+        <header className="bar bar-header bar-dark">
+          <h1 className="title">{screen.title}</h1>
+        </header>
+        <div className="scroll-content has-header placeholder-body">
+          <p>This screen is on its way.</p>
+        </div>
+      </div>
+    );
+  };
+}
+
+export function registerPlaceholderScreens(module: Module, skip: ReadonlySet<string> = new Set()): void {
+  for (const screen of PLACEHOLDER_STATES) {
+    if (skip.has(screen.name)) continue;
+    module.state(screen.name, { url: screen.url, views: { [screen.outlet]: { template: placeholderTemplate(screen) } } });
+  }
+}
