@@ -1,8 +1,8 @@
 // The application module `tavro.main`: every registrable class of the app, its states and steps.
 import { createModule, type Module } from './platform/screen';
 import { BrowserLocalStorage } from './platform/storage/local-storage';
-import { TavroConfig } from './tavro/base/config/tavro-config';
-import { BaseTabs } from './tavro/base/tabs/base-tabs';
+import { downgradeAll } from './registry';
+import type { TavroConfig } from './tavro/base/config/tavro-config';
 import { registerPlaceholderScreens } from './tavro/base/placeholder/placeholder-screens';
 import type { StateService, UrlRouter } from './platform/screen';
 
@@ -10,8 +10,7 @@ export const APP_MODULE = 'tavro.main';
 
 export function createAppModule(): Module {
   const module = createModule(APP_MODULE).value('$localStorage', new BrowserLocalStorage());
-  TavroConfig.$downgrade(module);
-  BaseTabs.$downgrade(module);
+  downgradeAll(module);
   module.state('tab', { url: '/tab', abstract: true, templateUrl: 'templates/tabs', controller: 'BaseTabs as ctrl' });
   registerPlaceholderScreens(module);
   module.config([
