@@ -4,7 +4,7 @@ import type { Module } from './platform/screen';
 
 type Downgradable = { $downgrade: (module: Module) => void };
 
-const featureModules = import.meta.glob<Record<string, unknown>>(['/tavro/**/*.{ts,tsx}', '!/**/*.test.{ts,tsx}', '!/**/view/**'], { eager: true });
+const featureModules = import.meta.glob<Record<string, unknown>>(['/tavro/**/*.{ts,tsx}', '!**/*.test.ts', '!**/*.test.tsx', '!**/view/**'], { eager: true });
 
 function isDowngradable(value: unknown): value is Downgradable {
   // Own static only: a subclass inherits its parent's, which must not register the parent twice.

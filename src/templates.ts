@@ -2,7 +2,7 @@
 // templateKeyFromPath over the source path ("./src/tavro/push/view/list.tsx" → "templates/tavro/push/list").
 import type { Template, TemplateCache } from './platform/screen';
 
-const templateModules = import.meta.glob<{ default: Template }>(['/**/view/**/*.tsx', '/tabs.tsx', '!/**/*.test.tsx'], { eager: true });
+const templateModules = import.meta.glob<{ default: Template }>(['/**/view/**/*.tsx', '/tabs.tsx', '!**/*.test.tsx', '!**/*.test.ts'], { eager: true });
 
 /** The entry page's source is a template too; it is never shown as a screen. */
 const EntryPage: Template = () => null;

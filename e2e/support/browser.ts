@@ -1,7 +1,7 @@
 // One Chromium per journey file, phone-sized pages, against the journeys' own app and stand-in.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
-import { E2E_APP_URL } from './ports';
+import { appUrl, storeUrl } from './ports';
 
 const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -22,8 +22,8 @@ export async function openApp(browser: Browser, hashPath = '', options: { storag
     }, options.storage);
   }
   const page = await context.newPage();
-  await page.goto(`${E2E_APP_URL}/${hashPath ? `#${hashPath}` : ''}`);
+  await page.goto(`${appUrl()}/${hashPath ? `#${hashPath}` : ''}`);
   return page;
 }
 
-export { E2E_APP_URL };
+export { appUrl, storeUrl };

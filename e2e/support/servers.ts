@@ -1,6 +1,7 @@
 // Starts the store stand-in and the app's dev server for the journeys and stops them afterwards.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { E2E_APP_PORT, E2E_APP_URL, E2E_STORE_PORT, E2E_STORE_URL } from './ports';
+import type { TestProject } from 'vitest/node';
+import { freePort } from './ports';
 
 async function waitForUrl(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -16,27 +17,27 @@ async function waitForUrl(url: string, timeoutMs: number): Promise<void> {
   }
 }
 
-export default async function setup(): Promise<() => void> {
-  const env = {
-    ...process.env,
-    APP_PORT: String(E2E_APP_PORT),
-    STORE_PORT: String(E2E_STORE_PORT),
-    VITE_STORE_URL: E2E_STORE_URL,
-    APP_ORIGIN: E2E_APP_URL,
-  };
+export default async function setup(project: TestProject): Promise<() => void> {
+  const [appPort, storePort] = [await freePort(), await freePort()];
+  const appUrl = `http://localhost:${appPort}`;
+  const storeUrl = `http://localhost:${storePort}`;
+  const env = { ...process.env, APP_PORT: String(appPort), STORE_PORT: String(storePort), VITE_STORE_URL: storeUrl, APP_ORIGIN: appUrl };
   const children: ChildProcess[] = [
     spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
+    // Its own dev server beside any other (`npm start`, another run): hence the lock bypass.
+    spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--bypass-lock'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
   ];
   const stop = () => children.forEach((child) => child.kill('SIGTERM'));
   try {
-    await waitForUrl(`${E2E_STORE_URL}/health`, 30_000);
-    await waitForUrl(`${E2E_APP_URL}/`, 30_000);
+    await waitForUrl(`${storeUrl}/health`, 30_000);
+    await waitForUrl(`${appUrl}/`, 30_000);
     // Warm the dev server so the first journey does not pay for the module transforms.
-    await fetch(`${E2E_APP_URL}/main.tsx`).catch(() => undefined);
+    await fetch(`${appUrl}/main.tsx`).catch(() => undefined);
   } catch (error) {
     stop();
     throw error;
   }
+  project.provide('appUrl', appUrl);
+  project.provide('storeUrl', storeUrl);
   return stop;
 }

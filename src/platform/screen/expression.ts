@@ -1,6 +1,7 @@
 // The small expression language of template attributes and string watches: literals, dotted paths
 // read on a scope, "!" negation and calls without arguments ("ctrl.isReady()"). Nothing is
 // evaluated as code, so attribute text from anywhere stays harmless.
+const UNREACHABLE = new Set(['constructor', '__proto__', 'prototype']);
 const LITERALS: Record<string, unknown> = { true: true, false: false, null: null, undefined: undefined };
 
 export function evaluate(expression: string, context: object): unknown {
@@ -17,7 +18,7 @@ export function evaluate(expression: string, context: object): unknown {
   let owner: unknown;
   let value: unknown = context;
   for (const key of path) {
-    if (value === null || value === undefined || !/^[$\w]+$/.test(key)) return undefined;
+    if (value === null || value === undefined || !/^[$\w]+$/.test(key) || UNREACHABLE.has(key)) return undefined;
     owner = value;
     value = (value as Record<string, unknown>)[key];
   }

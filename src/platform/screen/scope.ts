@@ -128,10 +128,15 @@ export class Scope {
 
   /** Sends the event to this scope and every scope below it. */
   $broadcast(name: string, ...args: unknown[]): ScopeEvent {
+    return this.$$broadcastWithin(name, () => false, args);
+  }
+
+  /** Like $broadcast, but does not descend into the scopes for which `isBoundary` holds. */
+  $$broadcastWithin(name: string, isBoundary: (scope: Scope) => boolean, args: unknown[]): ScopeEvent {
     const event = this.$$event(name);
     const visit = (scope: Scope) => {
       this.$$deliver(scope, event, args);
-      [...scope.$$children].forEach(visit);
+      [...scope.$$children].filter((child) => !isBoundary(child)).forEach(visit);
     };
     visit(this);
     event.currentScope = null;

@@ -43,6 +43,8 @@ export class ViewManager {
   private readonly outlets = new Map<string, ViewEntry[]>();
   private readonly activeByOutlet = new Map<string, ViewEntry>();
   private shown = new Set<ViewEntry>();
+  /** Scopes of views: a view's events stop there, so a nested view hears only its own. */
+  private readonly viewScopes = new WeakSet<Scope>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
   maxCache = 5;
@@ -114,8 +116,9 @@ export class ViewManager {
       historyId,
     });
 
-    entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.beforeEnter, data(entry)));
-    leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.beforeLeave, data(entry)));
+    const fire = (entry: ViewEntry, name: string) => entry.scope.$$broadcastWithin(name, (scope) => this.viewScopes.has(scope), [data(entry)]);
+    entering.forEach((entry) => fire(entry, ViewEvents.beforeEnter));
+    leaving.forEach((entry) => fire(entry, ViewEvents.beforeLeave));
     for (const entry of next) {
       this.activeByOutlet.set(entry.outlet, entry);
       entry.lastShown = ++showCounter;
@@ -125,10 +128,10 @@ export class ViewManager {
 
     // The remaining events come once the new views are on screen.
     setTimeout(() => {
-      entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.enter, data(entry)));
-      leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.leave, data(entry)));
-      entering.forEach((entry) => entry.scope.$broadcast(ViewEvents.afterEnter, data(entry)));
-      leaving.forEach((entry) => entry.scope.$broadcast(ViewEvents.afterLeave, data(entry)));
+      entering.forEach((entry) => fire(entry, ViewEvents.enter));
+      leaving.forEach((entry) => fire(entry, ViewEvents.leave));
+      entering.forEach((entry) => fire(entry, ViewEvents.afterEnter));
+      leaving.forEach((entry) => fire(entry, ViewEvents.afterLeave));
       leaving.filter((entry) => entry.state.definition.cache === false && !this.shown.has(entry)).forEach((entry) => this.destroy(entry));
       this.evict();
       this.rootScope.$applyAsync();
@@ -143,6 +146,7 @@ export class ViewManager {
     const template = view.template ?? (view.templateUrl ? this.templates.get(view.templateUrl) : undefined);
     if (!template) throw new Error(`State "${state.name}" has no template${view.templateUrl ? ` "${view.templateUrl}"` : ''}`);
     const scope = parentScope.$new();
+    this.viewScopes.add(scope);
     const ownParams = params;
     let controller: unknown;
     try {
@@ -172,9 +176,9 @@ export class ViewManager {
   }
 
   private evict(): void {
-    for (const list of this.outlets.values()) {
-      const hidden = list.filter((entry) => !this.shown.has(entry)).sort((a, b) => a.lastShown - b.lastShown);
-      while (list.length > this.maxCache && hidden.length) this.destroy(hidden.shift()!);
+    for (const outlet of [...this.outlets.keys()]) {
+      const hidden = this.entries(outlet).filter((entry) => !this.shown.has(entry)).sort((a, b) => a.lastShown - b.lastShown);
+      while (this.entries(outlet).length > this.maxCache && hidden.length) this.destroy(hidden.shift()!);
     }
   }
 
@@ -192,8 +196,8 @@ export class ViewManager {
 
   /** Drops the cached views that are not shown: all, or those of the named states. */
   clearCache(stateNames?: string[]): void {
-    for (const list of [...this.outlets.values()]) {
-      for (const entry of [...list]) {
+    for (const outlet of [...this.outlets.keys()]) {
+      for (const entry of [...this.entries(outlet)]) {
         if (this.shown.has(entry) || entry.scope.$$destroyed) continue;
         if (!stateNames || stateNames.includes(entry.state.name)) this.destroy(entry);
       }

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createModule, Injector } from './injector';
+import { createScreenModule, SCREEN_MODULE } from './screen-module';
+import { ViewEvents } from './view-manager';
+import type { Scope } from './scope';
+import type { StateRegistry } from './state-registry';
+import type { StateService } from './state-service';
+import type { ViewHistory } from './history';
+import type { ViewManager } from './view-manager';
+
+const Blank = () => null;
+
+class DetailController {
+  constructor(readonly $stateParams: Record<string, unknown>) {}
+}
+
+function setUp() {
+  window.history.replaceState(null, '', '#');
+  createScreenModule(window);
+  const app = createModule('test.app', [SCREEN_MODULE]).controller('Detail', ['$stateParams', DetailController]);
+  const injector = new Injector(createModule('test.root', [SCREEN_MODULE, 'test.app']));
+  void app;
+  const registry = injector.get<StateRegistry>('$stateRegistry');
+  registry
+    .state({ name: 'tab', url: '/tab', abstract: true, template: Blank })
+    .state({ name: 'tab.list', url: '/list', views: { 'tab-home': { template: Blank } } })
+    .state({ name: 'tab.detail', url: '/detail/:id?sort', params: { item: null, sort: 'name' }, views: { 'tab-home': { template: Blank, controller: 'Detail as ctrl' } } })
+    .state({ name: 'tab.more', url: '/more', views: { 'tab-user': { template: Blank } } });
+  return {
+    injector,
+    state: injector.get<StateService>('$state'),
+    history: injector.get<ViewHistory>('$history'),
+    views: injector.get<ViewManager>('$viewManager'),
+    rootScope: injector.get<Scope>('$rootScope'),
+    registry,
+  };
+}
+
+describe('StateService', () => {
+  let env: ReturnType<typeof setUp>;
+  beforeEach(() => { env = setUp(); });
+
+  it('passes non-url parameters by reference and writes url parameters to the hash', async () => {
+    const item = { sku: 'BAR-1', options: [1, 2] };
+    const onSelect = () => undefined;
+    await env.state.go('tab.detail', { id: 7, item, onSelect });
+    const controller = env.views.active('tab-home')!.controller as DetailController;
+    expect(controller.$stateParams.item).toBe(item);
+    expect(controller.$stateParams.onSelect).toBe(onSelect);
+    expect(controller.$stateParams.sort).toBe('name');
+    expect(window.location.hash).toBe('#/tab/detail/7');
+    await env.state.go('tab.detail', { id: 7, sort: 'price' });
+    expect(window.location.hash).toBe('#/tab/detail/7?sort=price');
+  });
+
+  it('matches urls with parameters and defaults, the deepest state winning', () => {
+    expect(env.registry.match('/tab/detail/12?sort=price')).toMatchObject({ state: { name: 'tab.detail' }, params: { id: '12', sort: 'price', item: null } });
+    expect(env.registry.match('/tab/detail/12')?.params.sort).toBe('name');
+    expect(env.registry.match('/tab/nowhere')).toBeNull();
+  });
+
+  it('rejects an unknown or abstract state and keeps the current one', async () => {
+    await env.state.go('tab.list');
+    await expect(env.state.go('tab.missing')).rejects.toThrow(/Could not resolve/);
+    await expect(env.state.go('tab')).rejects.toThrow(/abstract/);
+    expect(env.state.current.name).toBe('tab.list');
+  });
+
+  it('keeps a stack per tab and knows the back view', async () => {
+    await env.state.go('tab.list');
+    await env.state.go('tab.detail', { id: 1 });
+    await env.state.go('tab.more');
+    expect(env.history.currentHistoryId()).toBe('tab-user');
+    expect(env.history.backView()).toBeNull();
+    await env.state.go('tab.detail', { id: 1 });
+    expect(env.history.backView()?.stateName).toBe('tab.list');
+    await env.history.backView()!.go();
+    expect(env.history.stack('tab-home').map((view) => view.stateName)).toEqual(['tab.list']);
+  });
+
+  it('starts a new stack for a history root and forgets others on clearHistory', async () => {
+    await env.state.go('tab.list');
+    env.history.nextViewOptions({ historyRoot: true });
+    await env.state.go('tab.detail', { id: 2 });
+    expect(env.history.backView()).toBeNull();
+    await env.state.go('tab.more');
+    env.history.clearHistory();
+    expect(env.history.stack('tab-home')).toHaveLength(0);
+    expect(env.history.stack('tab-user')).toHaveLength(1);
+  });
+
+  it('lets a $stateChangeStart listener prevent the transition', async () => {
+    env.rootScope.$on('$stateChangeStart', (event, toState: { name: string }) => {
+      if (toState.name === 'tab.more') event.preventDefault();
+    });
+    await expect(env.state.go('tab.more')).rejects.toThrow(/prevented/);
+  });
+});
+
+describe('ViewManager', () => {
+  it('re-enters a cached view with the same scope and evicts the least recently shown past five', async () => {
+    vi.useFakeTimers();
+    const env = setUp();
+    const go = async (name: string, params = {}) => {
+      const done = env.state.go(name, params);
+      await vi.runAllTimersAsync();
+      await done;
+    };
+    await go('tab.list');
+    const listView = env.views.active('tab-home')!;
+    const events: string[] = [];
+    for (const name of Object.values(ViewEvents)) listView.scope.$on(name, (_event, data: { fromCache: boolean }) => events.push(`${name}${data.fromCache ? ':cached' : ''}`));
+    const destroyed = vi.fn();
+    listView.scope.$on('$destroy', destroyed);
+
+    await go('tab.detail', { id: 1 });
+    await go('tab.list');
+    expect(env.views.active('tab-home')).toBe(listView);
+    expect(events).toEqual(['$view.beforeLeave', '$view.leave', '$view.afterLeave', '$view.beforeEnter:cached', '$view.enter:cached', '$view.afterEnter:cached']);
+
+    for (let id = 2; id <= 6; id++) await go('tab.detail', { id });
+    expect(destroyed).toHaveBeenCalledOnce();
+    expect(env.views.entries('tab-home')).toHaveLength(5);
+    vi.useRealTimers();
+  });
+});
