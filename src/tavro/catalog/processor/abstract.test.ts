@@ -1,9 +1,14 @@
 // The base algorithms, run through the plain product's processor.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OptionConfig } from '../model/option-config';
 import type { Product, ProductOption } from '../model/product';
-import { Simple } from './simple';
-import { deepFreeze, NO_TAX, testEnvironment } from './test-environment';
+import { ProductService } from '../service/product-service';
+
+const serviceWith = (currency: unknown = 'USD') =>
+  new ProductService({ get: (path) => (path === 'currency/iso' ? currency : undefined) });
+
+/** A store that shows catalogue prices as they are. */
+const NO_TAX = { showIncludeTax: false, showBothPrices: false, includeTax: 'false', defaultTax: 0, currentTax: 0 };
 
 const size: ProductOption = {
   option_id: 10, type: 'drop_down', id: 'size', defaultValue: 101,
@@ -20,8 +25,7 @@ function product(fields: Partial<Product> = {}): Product {
   return { entity_id: 42, type_id: 'simple', ...NO_TAX, productPrice: 250, ...fields };
 }
 
-const processorFor = (fields: Partial<Product> = {}, environment = testEnvironment()) =>
-  new Simple(product(fields), null, environment);
+const processorFor = (fields: Partial<Product> = {}, service = serviceWith()) => service.createProcessor(product(fields));
 
 describe('Abstract processor', () => {
   describe('state and product record', () => {
@@ -31,8 +35,8 @@ describe('Abstract processor', () => {
     });
 
     it('works on its own copy of a frozen shared record', () => {
-      const shared = deepFreeze(product({ options: [size], inventory: { isInStock: false, binEnabled: true } }));
-      const processor = new Simple(shared, null, testEnvironment());
+      const shared = Object.freeze(product({ options: [size], inventory: { isInStock: false, binEnabled: true } }));
+      const processor = serviceWith().createProcessor(shared);
       expect(processor.prepareProduct()).not.toBe(shared);
       expect(processor.getProduct()).toEqual(shared);
       expect(processor.getInventoryState()).toBe(2);
@@ -159,9 +163,8 @@ describe('Abstract processor', () => {
     });
 
     it('has no price without a product, and none without the tax rate it needs', () => {
-      const environment = testEnvironment();
-      expect(new Simple(null, null, environment).getPrice()).toBeUndefined();
-      expect(new Simple(null, null, environment).formatPrice()).toBe('');
+      expect(serviceWith().createProcessor(null).getPrice()).toBeUndefined();
+      expect(serviceWith().createProcessor(null).formatPrice()).toBe('');
       const noRate = processorFor({ options: [engraving], showIncludeTax: true, currentTax: undefined });
       expect(noRate.getPrice()).toBeNaN();
       expect(noRate.formatPrice()).toBe('');
@@ -183,11 +186,11 @@ describe('Abstract processor', () => {
     });
 
     it('shows no price text without a currency code and logs that once', () => {
-      const log: string[] = [];
-      const processor = processorFor({ options: [engraving], productPrice: 12.5 }, testEnvironment(null, (line) => log.push(line)));
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const processor = processorFor({ options: [engraving], productPrice: 12.5 }, serviceWith(null));
       expect(processor.formatPrice()).toBe('');
       expect(processor.formatPrice(3)).toBe('');
-      expect(log).toHaveLength(1);
+      expect(log).toHaveBeenCalledTimes(1);
     });
 
     it('writes "+" and the money text beside a priced value', () => {
@@ -195,7 +198,8 @@ describe('Abstract processor', () => {
       expect(processor.formatOptionValuePrice({ price: 5, price_type: 'fixed' })).toBe('+$5.50');
       expect(processor.formatOptionValuePrice({ price: 0 })).toBe('');
       expect(processor.formatOptionValuePrice({})).toBe('');
-      expect(processorFor({}, testEnvironment(null)).formatOptionValuePrice({ price: 5 })).toBe('');
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      expect(processorFor({}, serviceWith(null)).formatOptionValuePrice({ price: 5 })).toBe('');
     });
   });
 
@@ -210,9 +214,9 @@ describe('Abstract processor', () => {
     });
 
     it('reads and replaces the option form data of its product', () => {
-      const environment = testEnvironment();
-      const first = new Simple(product(), null, environment);
-      const other = new Simple(product({ entity_id: '42' }), null, environment);
+      const service = serviceWith();
+      const first = service.createProcessor(product());
+      const other = service.createProcessor(product({ entity_id: '42' }));
       first.optionsFormData.engraving = 'Hi';
       expect(first.optionsFormData).toEqual({ engraving: 'Hi' });
       expect(other.optionsFormData).toEqual({});

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ChildRecord, Product, ProductOption, ProductOptionValue } from '../model/product';
-import { Configurable } from './configurable';
-import { deepFreeze, testEnvironment } from './test-environment';
+import { ProductService } from '../service/product-service';
+import type { Configurable } from './configurable';
+
+const service = new ProductService({ get: (path) => (path === 'currency/iso' ? 'USD' : undefined) });
+const configurable = (record: Product) => service.createProcessor(record) as Configurable;
 
 // Colour Red 12 / Blue 13, size S 34 / M 35 / L 36; children in every stock state, Blue L missing.
 const children: Record<string, ChildRecord> = {
@@ -40,7 +43,7 @@ function product(fields: Partial<Product> = {}): Product {
 
 /** A processor set up the way the add-to-cart controller does, with the given choices. */
 function processorFor(fields: Partial<Product> = {}, choices: (number | string | null | undefined)[] = []) {
-  const processor = new Configurable(product(fields), null, testEnvironment());
+  const processor = configurable(product(fields));
   processor.prepareProduct();
   processor.getOptionConfigs(null, true);
   processor.updateInventory();
@@ -51,8 +54,8 @@ function processorFor(fields: Partial<Product> = {}, choices: (number | string |
 describe('Configurable processor', () => {
   describe('its copy of the product record', () => {
     it('sets prices and the price format on its copy only', () => {
-      const shared = deepFreeze(product({ priceInclTax: 99, minusDisposition: 3, plusDisposition: 4, plusDispositionTax: 1, template: '$#{price} or #{price}' }));
-      const own = new Configurable(shared, null, testEnvironment()).getProduct();
+      const shared = Object.freeze(product({ priceInclTax: 99, minusDisposition: 3, plusDisposition: 4, plusDispositionTax: 1, template: '$#{price} or #{price}' }));
+      const own = configurable(shared).getProduct();
       expect(own).toMatchObject({
         priceInclTax: 45, minusDisposition: 0, plusDisposition: 0, plusDispositionTax: 0,
         priceFormat: { pattern: '$%s or #{price}', precision: 2, decimalSymbol: '.', groupSymbol: ',' },
@@ -63,8 +66,8 @@ describe('Configurable processor', () => {
 
     it('keeps the price format of a product without template', () => {
       const priceFormat = { pattern: '%s €' };
-      expect(new Configurable(product({ priceFormat }), null, testEnvironment()).getProduct()?.priceFormat).toBe(priceFormat);
-      expect(new Configurable(product({ priceFormat, template: '' }), null, testEnvironment()).getProduct()?.priceFormat).toBe(priceFormat);
+      expect(configurable(product({ priceFormat })).getProduct()?.priceFormat).toBe(priceFormat);
+      expect(configurable(product({ priceFormat, template: '' })).getProduct()?.priceFormat).toBe(priceFormat);
     });
   });
 
@@ -153,7 +156,7 @@ describe('Configurable processor', () => {
     });
 
     it('leaves the stock alone until it is rolled up', () => {
-      const processor = new Configurable(product({ inventory: { isInStock: false } }), null, testEnvironment());
+      const processor = configurable(product({ inventory: { isInStock: false } }));
       processor.prepareProduct();
       expect(processor.getInventoryState()).toBe(1);
     });
