@@ -4,6 +4,8 @@ export interface KeyValueStorage {
   getItem(key: string): unknown;
   setItem(key: string, value: unknown): void;
   removeItem(key: string): void;
+  /** Whether anything is stored under the key, readable or not. */
+  hasItem?(key: string): boolean;
 }
 
 export class BrowserLocalStorage implements KeyValueStorage {
@@ -26,6 +28,10 @@ export class BrowserLocalStorage implements KeyValueStorage {
   removeItem(key: string): void {
     this.backend.removeItem(key);
   }
+
+  hasItem(key: string): boolean {
+    return this.backend.getItem(key) !== null;
+  }
 }
 
 /** For tests and for code that must not persist anything. */
@@ -40,5 +46,8 @@ export class MemoryStorage implements KeyValueStorage {
   }
   removeItem(key: string): void {
     this.items.delete(key);
+  }
+  hasItem(key: string): boolean {
+    return this.items.has(key);
   }
 }
