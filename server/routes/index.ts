@@ -3,8 +3,10 @@ import type { Router } from '../router';
 import type { StoreServerOptions } from '../app';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
+import { registerCatalogRoutes } from './catalog';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
   registerConfigRoutes(router, options);
+  registerCatalogRoutes(router, options);
 }
