@@ -1,8 +1,35 @@
-// The store configuration the app reads at start, by path ("currency/iso", "tavro_assistantbase/...").
-import { json, type Router } from '../router';
+// The store configuration by store code: the shared configuration with the store's own values laid
+// over it, and the back-end mode of every store (the older mode, or the newer one with the address
+// of its authentication frame page).
+import { json, storeError, type Router } from '../router';
 import type { StoreServerOptions } from '../app';
 import storeConfig from '../fixtures/store-config.json';
+import storeWebsites from '../fixtures/store-websites.json';
+
+type ConfigRecord = { [key: string]: unknown };
+interface StoreEntry {
+  m2_enabled: boolean;
+  m2_proxy_url: string;
+  config: ConfigRecord;
+}
+
+const websites = storeWebsites as { default_store: string; stores: Record<string, StoreEntry> };
+const isRecord = (value: unknown): value is ConfigRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function overlay(base: ConfigRecord, own: ConfigRecord): ConfigRecord {
+  const merged: ConfigRecord = { ...base };
+  for (const [key, value] of Object.entries(own)) merged[key] = isRecord(value) && isRecord(base[key]) ? overlay(base[key], value) : value;
+  return merged;
+}
 
 export function registerConfigRoutes(router: Router, _options: StoreServerOptions): void {
-  router.get('/rest/tavro/config', () => json(storeConfig));
+  router.get('/rest/tavro/config', (request) => {
+    const code = request.query.get('store') || websites.default_store;
+    const store = Object.prototype.hasOwnProperty.call(websites.stores, code) ? websites.stores[code] : undefined;
+    if (!store) return storeError(404, `Unknown store "${code}".`);
+    const modes = Object.fromEntries(
+      Object.entries(websites.stores).map(([storeCode, entry]) => [storeCode, { m2_enabled: entry.m2_enabled, m2_proxy_url: entry.m2_proxy_url }]),
+    );
+    return json({ store_code: code, config: overlay(storeConfig, store.config), stores: modes });
+  });
 }

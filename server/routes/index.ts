@@ -3,10 +3,12 @@ import type { Router } from '../router';
 import type { StoreServerOptions } from '../app';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
+import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
   registerConfigRoutes(router, options);
+  registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
 }

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStoreServer } from '../app';
+
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createStoreServer({ appOrigin: 'http://localhost:1', selfUrl: 'http://localhost' });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const signIn = (email: string, password: string) =>
+  fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) });
+
+describe('sessions', () => {
+  it('signs a seeded customer in with an HttpOnly, SameSite=Lax cookie, knows them by it and signs them out', async () => {
+    const reply = await signIn(' Ada.Runner@example.com', 'Tavro-test-1');
+    expect(reply.status).toBe(200);
+    expect((await reply.json()).customer).toMatchObject({ id: 1, email: 'ada.runner@example.com' });
+    const setCookie = reply.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(/^tavro_session=[0-9a-f]{64}; Path=\/; HttpOnly; SameSite=Lax/);
+    expect(setCookie).not.toMatch(/password/i);
+    const cookie = setCookie.split(';')[0];
+
+    const current = await fetch(`${base}/rest/tavro/session`, { headers: { cookie } });
+    expect((await current.json()).customer.id).toBe(1);
+
+    await fetch(`${base}/rest/tavro/session`, { method: 'DELETE', headers: { cookie } });
+    const after = await fetch(`${base}/rest/tavro/session`, { headers: { cookie } });
+    expect(after.status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong password', 'ada.runner@example.com', 'wrong', 401],
+    ['an unknown address', 'nobody@example.com', 'Tavro-test-1', 401],
+    ['a missing password', 'ada.runner@example.com', '', 400],
+  ])('refuses %s with the store error body and no cookie', async (_case, email, password, status) => {
+    const reply = await signIn(email, password);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('set-cookie')).toBeNull();
+    expect((await reply.json()).messages.error[0]).toEqual({ code: status, message: expect.any(String) });
+  });
+
+  it('answers a protected route without a session with 401', async () => {
+    const reply = await fetch(`${base}/rest/tavro/session`, { headers: { cookie: 'tavro_session=forged' } });
+    expect(reply.status).toBe(401);
+    expect((await reply.json()).messages.error[0].code).toBe(401);
+  });
+});
+
+describe('store configuration', () => {
+  it('lays a store’s own values over the shared ones and lists every store’s back-end mode', async () => {
+    const uk = await (await fetch(`${base}/rest/tavro/config?store=uk`)).json();
+    expect(uk.store_code).toBe('uk');
+    expect(uk.config.currency.iso).toBe('GBP');
+    expect(uk.config.tavro_assistantbase.bluetooth.enable_timer).toBe('1');
+    expect(uk.stores.uk).toEqual({ m2_enabled: true, m2_proxy_url: expect.stringContaining('/') });
+
+    const fallback = await (await fetch(`${base}/rest/tavro/config`)).json();
+    expect(fallback).toMatchObject({ store_code: 'us', config: { currency: { iso: 'USD' } } });
+    expect((await fetch(`${base}/rest/tavro/config?store=__proto__`)).status).toBe(404);
+  });
+});

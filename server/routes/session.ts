@@ -1,0 +1,24 @@
+// Sign-in, the current customer and sign-out: the session cookie is the only credential.
+import { json, storeError, type Router, type StoreRequest } from '../router';
+import type { StoreServerOptions } from '../app';
+import { checkCredentials, endSession, requireCustomer, startSession } from '../sessions';
+
+function credentials(request: StoreRequest): { email: string; password: string } | null {
+  const body = request.body as { email?: unknown; password?: unknown } | undefined;
+  const email = typeof body?.email === 'string' ? body.email.trim() : '';
+  const password = typeof body?.password === 'string' ? body.password : '';
+  return email && password ? { email, password } : null;
+}
+
+export function registerSessionRoutes(router: Router, options: StoreServerOptions): void {
+  const secure = options.selfUrl.startsWith('https:');
+  router.post('/rest/tavro/session', (request) => {
+    const given = credentials(request);
+    if (!given) return storeError(400, 'Enter your e-mail address and your password.');
+    const customer = checkCredentials(given.email, given.password);
+    if (!customer) return storeError(401, 'The e-mail address or the password is not right.');
+    return json({ customer }, 200, { 'Set-Cookie': startSession(customer, secure) });
+  });
+  router.get('/rest/tavro/session', (request) => json({ customer: requireCustomer(request) }));
+  router.delete('/rest/tavro/session', (request) => json({ success: true }, 200, { 'Set-Cookie': endSession(request, secure) }));
+}

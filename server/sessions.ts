@@ -1,0 +1,86 @@
+// Customer sessions of the stand-in, kept in memory: a random session id in an HttpOnly, SameSite=Lax
+// cookie (the app and the stand-in are both on localhost, so the cookie is same-site). Route modules
+// call `requireCustomer(request)` for customer data; it throws 401 without a valid session.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { StoreRequest } from './router';
+import customersFixture from './fixtures/customers.json';
+
+export interface Customer {
+  id: number;
+  email: string;
+  firstname: string;
+  lastname: string;
+  website: string;
+}
+
+interface StoredCustomer extends Customer {
+  password_hash: string;
+}
+
+interface Session {
+  customerId: number;
+  expiresAt: number;
+}
+
+export const SESSION_COOKIE = 'tavro_session';
+const SESSION_LIFETIME_S = 24 * 60 * 60;
+
+const customers = customersFixture as StoredCustomer[];
+const sessions = new Map<string, Session>();
+
+const httpError = (status: number, message: string) => Object.assign(new Error(message), { status });
+
+function publicCustomer({ password_hash: _hash, ...customer }: StoredCustomer): Customer {
+  return customer;
+}
+
+function passwordMatches(password: string, stored: string): boolean {
+  const [scheme, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+/** The customer with these credentials, or null. */
+export function checkCredentials(email: string, password: string): Customer | null {
+  const found = customers.find((customer) => customer.email.toLowerCase() === email.trim().toLowerCase());
+  // Hash even for an unknown address, so the answer takes as long either way.
+  const matches = passwordMatches(password, found?.password_hash ?? customers[0].password_hash);
+  return found && matches ? publicCustomer(found) : null;
+}
+
+function cookie(value: string, maxAge: number, secure: boolean): string {
+  return `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}${secure ? '; Secure' : ''}`;
+}
+
+/** Starts a session and gives the Set-Cookie header for it. */
+export function startSession(customer: Customer, secure: boolean): string {
+  const id = randomBytes(32).toString('hex');
+  sessions.set(id, { customerId: customer.id, expiresAt: Date.now() + SESSION_LIFETIME_S * 1000 });
+  return cookie(id, SESSION_LIFETIME_S, secure);
+}
+
+/** Ends the request's session (if any) and gives the Set-Cookie header that removes the cookie. */
+export function endSession(request: StoreRequest, secure: boolean): string {
+  sessions.delete(request.cookies[SESSION_COOKIE] ?? '');
+  return cookie('', 0, secure);
+}
+
+export function currentCustomer(request: StoreRequest): Customer | null {
+  const id = request.cookies[SESSION_COOKIE];
+  const session = id ? sessions.get(id) : undefined;
+  if (!session) return null;
+  if (session.expiresAt < Date.now()) {
+    sessions.delete(id);
+    return null;
+  }
+  const customer = customers.find((candidate) => candidate.id === session.customerId);
+  return customer ? publicCustomer(customer) : null;
+}
+
+export function requireCustomer(request: StoreRequest): Customer {
+  const customer = currentCustomer(request);
+  if (!customer) throw httpError(401, 'Please sign in to continue.');
+  return customer;
+}
