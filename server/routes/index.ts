@@ -5,10 +5,12 @@ import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
+import { registerAnalyticsRoutes } from './analytics';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
   registerConfigRoutes(router, options);
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
+  registerAnalyticsRoutes(router);
 }
