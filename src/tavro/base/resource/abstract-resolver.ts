@@ -1,0 +1,64 @@
+// Conventions every feature resolver follows when it calls a REST resource:
+// - `provide()` gives the root fields; each field passes its arguments and the context (whose injector
+//   holds the resources) to one operation of the resolver;
+// - `_getOptions`: a `hideSpinner` argument moves into `__requestConfig` (never sent as a parameter);
+// - `_listOrEmpty`: a list read whose reply has the wrong shape gives an empty list (the reply's shape
+//   is logged, so the fault stays visible); every other failure fails the field;
+// - `_resultEnvelope`: cart-like actions never fail; a failure becomes a result envelope.
+import type { InjectorSlot, ResolverMap } from '../../../platform/store/types';
+import { describeShape, firstServerMessage, isBadConfigError, ResourceError } from './resource-error';
+
+export interface ResultEnvelope {
+  message: string;
+  result: boolean;
+  errors: unknown[];
+  data: Record<string, unknown>;
+}
+
+export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong';
+
+export abstract class AbstractResolver {
+  abstract provide(): ResolverMap;
+
+  /** The resource registered under the name, from the injector in the resolver context. */
+  protected _resource<R>(context: InjectorSlot, name: string): R {
+    if (!context?.$injector) throw new Error(`No injector in the resolver context (asked for ${name})`);
+    return context.$injector.get<R>(name);
+  }
+
+  /** Moves `hideSpinner` (whatever its value) into `__requestConfig`; the record is changed in place. */
+  protected _getOptions<T extends Record<string, unknown>>(options: T): T {
+    if (Object.prototype.hasOwnProperty.call(options, 'hideSpinner')) {
+      const record = options as Record<string, unknown>;
+      record.__requestConfig = { ...(record.__requestConfig as object | undefined), hideSpinner: record.hideSpinner };
+      delete record.hideSpinner;
+    }
+    return options;
+  }
+
+  protected async _listOrEmpty<T>(read: () => Promise<T>, empty: T): Promise<T> {
+    try {
+      return await read();
+    } catch (error) {
+      if (!isBadConfigError(error)) throw error;
+      const reply = error instanceof ResourceError ? error : undefined;
+      console.warn(`${this.constructor.name}: reply of the wrong shape treated as an empty list`, {
+        url: reply?.config.url,
+        status: reply?.status,
+        reply: describeShape(reply?.data),
+        error: (error as Error).message,
+      });
+      return empty;
+    }
+  }
+
+  /** The resource's reply (already an envelope), or the failure as an envelope with an empty cart. */
+  protected async _resultEnvelope(send: () => Promise<ResultEnvelope>): Promise<ResultEnvelope> {
+    try {
+      return await send();
+    } catch (error) {
+      console.error(`${this.constructor.name}: action failed`, error);
+      return { message: firstServerMessage(error) ?? DEFAULT_FAILURE_MESSAGE, result: false, errors: [error], data: { quote: {} } };
+    }
+  }
+}
