@@ -4,6 +4,7 @@ import type { Configurable } from '../../src/tavro/catalog/processor/configurabl
 import { ProductService } from '../../src/tavro/catalog/service/product-service';
 import { Router, type Reply, type StoreRequest } from '../router';
 import { registerCatalogRoutes } from './catalog';
+import { registerSessionRoutes } from './session';
 
 const selfUrl = 'http://store.test';
 
@@ -12,12 +13,10 @@ function storeWith(customer: string | null = null) {
   registerCatalogRoutes(router, { appOrigin: 'http://app.test', selfUrl }, { customerOf: () => customer });
   return async (method: string, url: string, options: { body?: unknown; store?: string } = {}): Promise<Reply> => {
     const { pathname, searchParams } = new URL(url, selfUrl);
+    if (options.store) searchParams.set('store', options.store);
     const found = router.match(method, pathname);
     if (!found) throw new Error(`no route for ${method} ${pathname}`);
-    const request: StoreRequest = {
-      method, path: pathname, params: found.params, query: searchParams, body: options.body, cookies: {},
-      headers: options.store ? { 'x-store-code': options.store } : {},
-    };
+    const request: StoreRequest = { method, path: pathname, params: found.params, query: searchParams, body: options.body, cookies: {}, headers: {} };
     return found.handler(request);
   };
 }
@@ -43,14 +42,15 @@ describe('catalogue routes', () => {
       { isInStock: true, binEnabled: false }, { isInStock: false, binEnabled: true }, { isInStock: false, binEnabled: false },
     ]);
     expect(errorOf(await call('GET', '/rest/tavro/catalog/product/999'))).toBe('The product could not be found.');
+    expect(errorOf(await call('GET', '/rest/tavro/catalog/product/101', { store: 'mars' }))).toBe('Unknown store "mars".');
   });
 
   it.each<[string | undefined, number, number, string, number]>([
     [undefined, 101, 59.99, '$59.99', 64.94],
-    ['us_tax', 101, 64.94, '$64.94', 64.94],
-    ['eu_en', 101, 59.99, '$59.99', 59.99],
+    ['us', 101, 59.99, '$59.99', 64.94],
+    ['uk', 101, 71.99, '£71.99', 71.99],
     [undefined, 105, 32.62, '$32.62', 35],
-    ['us_tax', 105, 35, '$35.00', 35],
+    ['uk', 105, 35, '£35.00', 35],
   ])('prices for store %s: product %s shows %s', async (store, id, finalPrice, text, inclTax) => {
     const product = body<Product>(await call('GET', `/rest/tavro/catalog/product/${id}`, { store }));
     expect(product).toMatchObject({ final_price_with_tax: finalPrice, final_price_formatted: text, priceInclTax: inclTax, productPrice: product.price });
@@ -73,15 +73,17 @@ describe('catalogue routes', () => {
   });
 
   it('serves records the product processors compute on', async () => {
-    const service = new ProductService({ get: () => 'USD' });
-    const tee = service.createProcessor(body<Product>(await call('GET', '/rest/tavro/catalog/product/201', { store: 'us_tax' }))) as Configurable;
+    const service = new ProductService({ get: () => 'GBP' });
+    const tee = service.createProcessor(body<Product>(await call('GET', '/rest/tavro/catalog/product/201', { store: 'uk' }))) as Configurable;
     tee.prepareProduct();
     tee.getOptionConfigs();
     tee.updateInventory();
-    expect([tee.getInventoryState(), tee.formatPrice()]).toEqual([1, '$30.31']);
+    expect([tee.getInventoryState(), tee.formatPrice()]).toEqual([1, '£33.60']);
+    tee.optionConfigs[0].value = 13;
+    expect(tee.formatPrice()).toBe('£36.00');
     tee.optionConfigs[0].value = 12;
     tee.optionConfigs[1].value = 35;
-    expect([tee.formatPrice(), tee.formatPrice(undefined, true), tee.getSelectedProductId()]).toEqual(['$30.31', '$37.89', 2102]);
+    expect([tee.formatPrice(), tee.formatPrice(undefined, true), tee.getSelectedProductId()]).toEqual(['£33.60', '£42.00', 2102]);
 
     const stockStates = await Promise.all([202, 203].map(async (id) => {
       const processor = service.createProcessor(body<Product>(await call('GET', `/rest/tavro/catalog/product/${id}`)));
@@ -129,6 +131,20 @@ describe('catalogue routes', () => {
 });
 
 describe('back-in-stock sign-up', () => {
+  it('knows the customer by the session cookie', async () => {
+    const router = new Router();
+    registerCatalogRoutes(router, { appOrigin: 'http://app.test', selfUrl });
+    registerSessionRoutes(router, { appOrigin: 'http://app.test', selfUrl });
+    const send = async (method: string, path: string, body: unknown, cookies: Record<string, string> = {}) => {
+      const found = router.match(method, path)!;
+      return found.handler({ method, path, params: found.params, query: new URLSearchParams(), body, cookies, headers: {} });
+    };
+    expect((await send('POST', '/rest/tavro/catalog/bin/signup', { product_id: 102 })).status).toBe(401);
+    const signIn = await send('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });
+    const [name, value] = String(signIn.headers?.['Set-Cookie']).split(';')[0].split('=');
+    expect(body(await send('POST', '/rest/tavro/catalog/bin/signup', { product_id: 102 }, { [name]: value }))).toEqual({ success: true, message: '' });
+  });
+
   const signup = (call: ReturnType<typeof storeWith>, product_id: unknown, parent_id: unknown = null) =>
     call('POST', '/rest/tavro/catalog/bin/signup', { body: { product_id, parent_id } });
 

@@ -7,7 +7,9 @@ import productSeeds from '../fixtures/catalog-products.json';
 import promoSeeds from '../fixtures/catalog-promo.json';
 import taxSeeds from '../fixtures/catalog-tax.json';
 import storeConfig from '../fixtures/store-config.json';
+import storeWebsites from '../fixtures/store-websites.json';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
+import { currentCustomer } from '../sessions';
 
 type Id = number | string;
 type Fields = Record<string, unknown>;
@@ -80,15 +82,17 @@ export interface CatalogRouteDependencies {
   customerOf: (request: StoreRequest) => string | null;
 }
 
-// TODO(sessions): use the customer of the request's session (server/sessions.ts) once it exists.
-// Until then no request counts as signed in, so every back-in-stock sign-up is refused with 401.
-const noSessionsYet: CatalogRouteDependencies = { customerOf: () => null };
+const sessionCustomer: CatalogRouteDependencies = {
+  customerOf: (request) => {
+    const customer = currentCustomer(request);
+    return customer ? String(customer.id) : null;
+  },
+};
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const IN_STOCK: Inventory = { isInStock: true, binEnabled: false };
-const CURRENCY = (storeConfig as { currency?: { iso?: string } }).currency?.iso ?? 'USD';
-const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: CURRENCY });
+const DEFAULT_CURRENCY = (storeConfig as { currency?: { iso?: string } }).currency?.iso ?? 'USD';
 const IMAGE_FIELDS = ['image', 'small_image', 'thumbnail', 'tavro_assistant_featured_image', 'catthumb'];
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
@@ -206,10 +210,22 @@ function attachPromotions(catalogue: Map<string, CatalogueProduct>): void {
 
 // ---- what a request sees: the store's prices and absolute image addresses ----
 
-function taxProfileOf(request: StoreRequest): TaxProfile {
-  const code = request.headers['x-store-code'];
+/** What prices depend on in a store: its tax display and its currency. */
+interface StorePricing extends TaxProfile {
+  money: Intl.NumberFormat;
+}
+
+const websites = storeWebsites as { default_store: string; stores: Record<string, { config?: { currency?: { iso?: string } } }> };
+
+function storePricing(): Map<string, StorePricing> {
   const stores = taxSeeds.stores as Record<string, TaxProfile>;
-  return (typeof code === 'string' && Object.hasOwn(stores, code) ? stores[code] : taxSeeds.default) as TaxProfile;
+  return new Map(
+    Object.entries(websites.stores).map(([code, store]) => {
+      const profile = (Object.hasOwn(stores, code) ? stores[code] : taxSeeds.default) as TaxProfile;
+      const currency = store.config?.currency?.iso ?? DEFAULT_CURRENCY;
+      return [code, { ...profile, money: new Intl.NumberFormat('en-US', { style: 'currency', currency }) }];
+    }),
+  );
 }
 
 function showsTax(profile: TaxProfile): boolean {
@@ -233,16 +249,17 @@ function withImages(fields: Fields, selfUrl: string): Fields {
 }
 
 /** The product record a request sees, with the store's tax settings and prices. */
-function present(catalogue: ReadonlyMap<string, CatalogueProduct>, id: string, profile: TaxProfile, selfUrl: string): Fields | null {
+function present(catalogue: ReadonlyMap<string, CatalogueProduct>, id: string, store: StorePricing, selfUrl: string): Fields | null {
   const product = catalogue.get(id);
   if (!product) return null;
+  const { money, ...profile } = store;
   const { price, fields } = product;
   const special = fields.specialTaxPrice === 'true';
   const priceInclTax = special
     ? Number(fields.priceInclTax)
     : round(profile.includeTax === 'true' ? price : (price * (100 + profile.currentTax)) / 100);
   const finalPrice = round(special && showsTax(profile) ? priceInclTax : shownAmount(price, profile));
-  const promotedChildren = (product.promotedChildIds ?? []).map((childId) => ({ key: childId, value: present(catalogue, childId, profile, selfUrl) }));
+  const promotedChildren = (product.promotedChildIds ?? []).map((childId) => ({ key: childId, value: present(catalogue, childId, store, selfUrl) }));
   const promo = fields.promo ? { ...(fields.promo as Fields), ...(promotedChildren.length ? { child_products: promotedChildren } : {}) } : null;
   return withImages(
     {
@@ -341,35 +358,49 @@ function placeholderImage(file: string): Reply {
   return { status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=86400' } };
 }
 
-export function registerCatalogRoutes(router: Router, options: StoreServerOptions, dependencies: CatalogRouteDependencies = noSessionsYet): void {
+export function registerCatalogRoutes(router: Router, options: StoreServerOptions, dependencies: CatalogRouteDependencies = sessionCustomer): void {
   const catalogue = buildCatalogue();
+  const pricing = storePricing();
   const subscriptions = subscriptionBook();
   const categories = withCategoryImages(categorySeeds as Fields[], options.selfUrl);
-  const productFor = (id: string, request: StoreRequest) => present(catalogue, id, taxProfileOf(request), options.selfUrl);
+
+  /** Answers with the products the request's store (`store`, else the default store) shows. */
+  const inStore = (request: StoreRequest, answer: (productFor: (id: Id) => Fields | null) => Reply): Reply => {
+    const code = request.query.get('store') || websites.default_store;
+    const store = pricing.get(code);
+    if (!store) return storeError(404, `Unknown store "${code}".`);
+    return answer((id) => present(catalogue, key(id), store, options.selfUrl));
+  };
 
   router.get('/rest/tavro/catalog/categories', () => json(categories));
 
-  router.get('/rest/tavro/catalog/product/:id', (request) => {
-    const product = productFor(request.params.id, request);
-    return product ? json(product) : storeError(404, 'The product could not be found.');
-  });
+  router.get('/rest/tavro/catalog/product/:id', (request) =>
+    inStore(request, (productFor) => {
+      const product = productFor(request.params.id);
+      return product ? json(product) : storeError(404, 'The product could not be found.');
+    }),
+  );
 
-  router.get('/rest/tavro/catalog/featured', (request) => {
-    const items = (featuredSeeds as FeaturedSeed[]).flatMap(({ product_id: productId, ...overrides }) => {
-      if (productId === undefined) return [withImages(overrides, options.selfUrl)];
-      const product = productFor(key(productId), request);
-      return product ? [withImages({ ...product, ...overrides }, options.selfUrl)] : [];
-    });
-    return pageReply(items, request);
-  });
+  router.get('/rest/tavro/catalog/featured', (request) =>
+    inStore(request, (productFor) => {
+      const items = (featuredSeeds as FeaturedSeed[]).flatMap(({ product_id: productId, ...overrides }) => {
+        if (productId === undefined) return [withImages(overrides, options.selfUrl)];
+        const product = productFor(productId);
+        return product ? [withImages({ ...product, ...overrides }, options.selfUrl)] : [];
+      });
+      return pageReply(items, request);
+    }),
+  );
 
-  router.get('/rest/tavro/promo/products', (request) => {
-    const rows = (promoSeeds as PromoSeed[]).flatMap((seed) => {
-      const product = productFor(key(seed.product_id), request);
-      return product ? [{ ...product, parent_id: seed.parent_id ?? '' }] : [];
-    });
-    return pageReply(rows, request);
-  });
+  router.get('/rest/tavro/promo/products', (request) =>
+    inStore(request, (productFor) => {
+      const rows = (promoSeeds as PromoSeed[]).flatMap((seed) => {
+        const product = productFor(seed.product_id);
+        return product ? [{ ...product, parent_id: seed.parent_id ?? '' }] : [];
+      });
+      return pageReply(rows, request);
+    }),
+  );
 
   router.post('/rest/tavro/catalog/bin/signup', (request) => signup(request, catalogue, subscriptions, dependencies.customerOf));
 
