@@ -1,0 +1,133 @@
+// `tavroABTests`: takes the test definitions from the store configuration, has the bucket assigner
+// draw a bucket per test, keeps definitions and assignments in the "abtest" namespace and answers
+// which bucket the customer is in.
+import type { Observable, Subscription } from 'rxjs';
+import { requestDigest, type Module } from '../../../platform/screen';
+import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import type { TavroConfig } from '../config/tavro-config';
+import { AbstractService } from '../service/abstract-service';
+import { BucketAssigner, type Assignments } from './bucket-assigner';
+import { AB_TESTS_CONFIG_PATH, bucketWeights, isFlagSet, readConfigPath, readTestsConfig, sameBuckets, type ABTestConfig, type ABTestsConfig } from './tests-config';
+
+/** Services looked up when the tests start (they may be registered after this one). */
+export interface ServiceLookup {
+  has(name: string): boolean;
+  get<T = unknown>(name: string): T;
+}
+
+/** What the tests need of `tavroPing`: its stream of store configuration maps. */
+export interface ConfigChangeSource {
+  configChanges$?: Observable<unknown>;
+}
+
+export class ABTests extends AbstractService {
+  static $downgrade(module: Module): void {
+    module.factory('tavroABTests', [
+      '$localStorage',
+      '$rootScope',
+      '$injector',
+      'tavroConfig',
+      (storage: KeyValueStorage, rootScope: unknown, services: ServiceLookup, config: TavroConfig) => new ABTests(storage, rootScope, services, config),
+    ]);
+  }
+
+  private readonly _assigner: BucketAssigner;
+  private _subscription: Subscription | null = null;
+
+  constructor(
+    localStorage: KeyValueStorage,
+    rootScope: unknown,
+    private readonly _services: ServiceLookup,
+    private readonly _config: TavroConfig,
+    random: () => number = Math.random,
+  ) {
+    super(localStorage, rootScope);
+    this._storageKey = 'abtest';
+    this._assigner = new BucketAssigner(this, `${this._environment()}-ab-tests`, random);
+  }
+
+  private _environment(): string {
+    return String(this._config.config.environment);
+  }
+
+  private _configKey(): string {
+    return `${this._environment()}-abTestConfig`;
+  }
+
+  /**
+   * Applies the store configuration now when it holds the tests, then every configuration map that
+   * `tavroPing` delivers.
+   */
+  runABTests(): void {
+    const store = this._services.has('tavroBaseStorageMagentoConfig') ? this._services.get<{ get(path: string): unknown }>('tavroBaseStorageMagentoConfig') : null;
+    // Before the store configuration has loaded the path is absent; that is not "no tests".
+    if (store && store.get(AB_TESTS_CONFIG_PATH) !== undefined) this.applyConfiguration(store);
+    const changes = this._services.has('tavroPing') ? this._services.get<ConfigChangeSource>('tavroPing').configChanges$ : undefined;
+    if (!changes) {
+      console.warn('A/B tests: no store configuration changes to follow');
+      return;
+    }
+    this._subscription?.unsubscribe();
+    this._subscription = changes.subscribe((map) => this.applyConfiguration(map));
+  }
+
+  /** The configuration step for one store configuration map. */
+  applyConfiguration(map: unknown): void {
+    const tests = readTestsConfig(readConfigPath(map, AB_TESTS_CONFIG_PATH));
+    const stored = this.getABTestConfigs() as ABTestsConfig;
+    const names = [...Object.keys(tests), ...Object.keys(stored).filter((name) => !(name in tests))];
+    for (const name of names) {
+      const test = tests[name];
+      if (!test || !isFlagSet(test.enabled)) {
+        this._removeTest(name);
+        continue;
+      }
+      const previous = stored[name];
+      if (!previous || !isFlagSet(previous.enabled) || !sameBuckets(previous.buckets, test.buckets)) {
+        this._removeTest(name);
+        this._assigner.define(name, bucketWeights(test.buckets));
+        this._assigner.assign(name);
+      }
+    }
+    this.setABTestConfigs(tests);
+    requestDigest();
+  }
+
+  private _removeTest(name: string): void {
+    this._assigner.assign(name, null);
+    this._assigner.forgetPrevious(name);
+    this._assigner.undefine(name);
+  }
+
+  /** A test's bucket, or all assignments; an answer once given stays until the test is removed. */
+  getABTestResult(): Assignments;
+  getABTestResult(name: string): string | undefined;
+  getABTestResult(name?: string): Assignments | string | undefined {
+    const union = { ...this._assigner.getPreviousAssignments(), ...this._assigner.getAssignments() };
+    this._assigner.setPreviousAssignments(union);
+    return name === undefined ? union : union[name];
+  }
+
+  /** "&test=bucket" for each assigned test that framed store pages should know, not skipped. */
+  getABTestUrlParams(skip: string[] = []): string {
+    const configs = this.getABTestConfigs() as ABTestsConfig;
+    return Object.entries(this.getABTestResult())
+      .filter(([test]) => isFlagSet(configs[test]?.passToIframe) && !skip.includes(test))
+      .map(([test, bucket]) => `&${encodeURIComponent(test)}=${encodeURIComponent(bucket)}`)
+      .join('');
+  }
+
+  getABTestConfigs(name?: string): ABTestsConfig | ABTestConfig | undefined {
+    const stored = this.get<unknown>(this._configKey());
+    const configs = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as ABTestsConfig) : {};
+    return name === undefined ? configs : configs[name];
+  }
+
+  setABTestConfigs(configs: ABTestsConfig): void {
+    this.set(this._configKey(), configs);
+  }
+
+  isSupported(): boolean {
+    return true;
+  }
+}
