@@ -60,7 +60,7 @@ function toOperationError(error: unknown): GraphQLOperationError {
   return new GraphQLOperationError(error instanceof Error ? error.message : String(error), [], error);
 }
 
-function declaredVariables(document: DocumentNode, variables: Variables | undefined): Variables {
+export function declaredVariables(document: DocumentNode, variables: Variables | undefined): Variables {
   const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
   const picked: Variables = {};
   if (!operation || !variables) return picked;

@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserLocalStorage, MemoryStorage } from '../storage/local-storage';
+import { BrowserLocalStorage, MemoryStorage, type KeyValueStorage } from '../storage/local-storage';
 import { createTavroShared, PERSIST_KEY, SWITCH, type Action, type Epic, type Slice, type StoreReducer } from '.';
 
 /** A counter slice whose `tags` is a persistent map and `log` a persistent list; `poke` changes it in place. */
@@ -32,7 +32,7 @@ class CounterReducer implements StoreReducer {
   }
 }
 
-function makeShared(storage = new MemoryStorage()) {
+function makeShared(storage: KeyValueStorage = new MemoryStorage()) {
   const shared = createTavroShared({ storage });
   shared.registerReducer(new CounterReducer());
   return { shared, storage };

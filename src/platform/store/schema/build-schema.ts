@@ -1,16 +1,8 @@
 // One executable schema from the common root and every feature's schema configuration, plus what the
-// client's cache needs to know of it: the id field of each normalised type and the possible types of
-// interfaces and unions (for fragments on them).
+// client's cache needs to know of it, read from the type definitions themselves: the id field of each
+// normalised type (its first `ID!` field) and the possible types of interfaces and unions.
 import { makeExecutableSchema, type IExecutableSchemaDefinition } from '@graphql-tools/schema';
-import {
-  getNamedType,
-  getNullableType,
-  GraphQLID,
-  GraphQLNonNull,
-  isAbstractType,
-  isObjectType,
-  type GraphQLSchema,
-} from 'graphql';
+import { Kind, parse, type DefinitionNode, type FieldDefinitionNode, type GraphQLSchema } from 'graphql';
 import type { ResolverMap, SchemaConfig } from '../types';
 import { ROOT_RESOLVERS, ROOT_TYPE_DEFS } from './root-definitions';
 
@@ -21,35 +13,43 @@ export interface BuiltSchema {
   possibleTypes: Record<string, string[]>;
 }
 
-export function buildSchema(configs: readonly SchemaConfig[]): BuiltSchema {
-  const resolvers: ResolverMap[] = [ROOT_RESOLVERS as unknown as ResolverMap, ...configs.map((config) => config.resolvers.provide())];
-  type Resolvers = NonNullable<IExecutableSchemaDefinition['resolvers']>;
-  const schema = makeExecutableSchema({
-    typeDefs: [ROOT_TYPE_DEFS, ...configs.map((config) => config.schema)],
-    resolvers: resolvers as unknown as Resolvers,
-  });
-  return { schema, keyFields: findKeyFields(schema), possibleTypes: findPossibleTypes(schema) };
-}
-
+type Resolvers = NonNullable<IExecutableSchemaDefinition['resolvers']>;
 const ROOT_TYPES = new Set(['Query', 'Mutation', 'Subscription']);
 
-function findKeyFields(schema: GraphQLSchema): Map<string, string> {
+export function buildSchema(configs: readonly SchemaConfig[]): BuiltSchema {
+  const typeDefs = [ROOT_TYPE_DEFS, ...configs.map((config) => config.schema)];
+  const resolvers: ResolverMap[] = [ROOT_RESOLVERS as unknown as ResolverMap, ...configs.map((config) => config.resolvers.provide())];
+  const schema = makeExecutableSchema({ typeDefs, resolvers: resolvers as unknown as Resolvers });
+  const definitions = typeDefs.flatMap((text) => parse(text).definitions);
+  return { schema, keyFields: findKeyFields(definitions), possibleTypes: findPossibleTypes(definitions) };
+}
+
+const isIdField = (field: FieldDefinitionNode) =>
+  field.type.kind === Kind.NON_NULL_TYPE && field.type.type.kind === Kind.NAMED_TYPE && field.type.type.name.value === 'ID';
+
+function findKeyFields(definitions: readonly DefinitionNode[]): Map<string, string> {
   const keyFields = new Map<string, string>();
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (!isObjectType(type) || type.name.startsWith('__') || ROOT_TYPES.has(type.name)) continue;
-    const idField = Object.values(type.getFields()).find(
-      (field) => field.type instanceof GraphQLNonNull && getNullableType(field.type) === GraphQLID,
-    );
-    if (idField) keyFields.set(type.name, idField.name);
+  for (const definition of definitions) {
+    if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION && definition.kind !== Kind.OBJECT_TYPE_EXTENSION) continue;
+    const name = definition.name.value;
+    if (ROOT_TYPES.has(name) || keyFields.has(name)) continue;
+    const idField = definition.fields?.find(isIdField);
+    if (idField) keyFields.set(name, idField.name.value);
   }
   return keyFields;
 }
 
-function findPossibleTypes(schema: GraphQLSchema): Record<string, string[]> {
+function findPossibleTypes(definitions: readonly DefinitionNode[]): Record<string, string[]> {
   const possibleTypes: Record<string, string[]> = {};
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (isAbstractType(type) && !type.name.startsWith('__')) {
-      possibleTypes[type.name] = schema.getPossibleTypes(type).map((member) => getNamedType(member).name);
+  const add = (abstract: string, member: string) => {
+    (possibleTypes[abstract] ??= []).includes(member) || possibleTypes[abstract].push(member);
+  };
+  for (const definition of definitions) {
+    if (definition.kind === Kind.UNION_TYPE_DEFINITION || definition.kind === Kind.UNION_TYPE_EXTENSION) {
+      definition.types?.forEach((member) => add(definition.name.value, member.name.value));
+    }
+    if (definition.kind === Kind.OBJECT_TYPE_DEFINITION || definition.kind === Kind.OBJECT_TYPE_EXTENSION) {
+      definition.interfaces?.forEach((implemented) => add(implemented.name.value, definition.name.value));
     }
   }
   return possibleTypes;

@@ -1,6 +1,6 @@
 // `PlainObject`: a free-form JSON value (records, lists, texts, numbers, flags), passed through as is.
 // Literals written in a document are read into plain values; a "__proto__" key stays an ordinary key.
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { Kind, type ValueNode } from 'graphql';
 
 function fromLiteral(node: ValueNode, variables?: Record<string, unknown> | null): unknown {
   switch (node.kind) {
@@ -32,10 +32,10 @@ function fromLiteral(node: ValueNode, variables?: Record<string, unknown> | null
   }
 }
 
-export const PlainObjectScalar = new GraphQLScalarType({
-  name: 'PlainObject',
-  description: 'A free-form JSON value.',
-  serialize: (value) => value,
-  parseValue: (value) => value,
-  parseLiteral: fromLiteral,
-});
+// A plain scalar resolver rather than a GraphQLScalarType: it is laid onto the schema's own scalar,
+// so it works whichever copy of the graphql package the schema builder was loaded with.
+export const PlainObjectScalar = {
+  serialize: (value: unknown) => value,
+  parseValue: (value: unknown) => value,
+  parseLiteral: (node: ValueNode, variables?: Record<string, unknown> | null) => fromLiteral(node, variables),
+};

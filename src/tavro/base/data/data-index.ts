@@ -1,0 +1,3 @@
+// The features' query sets, in one place for the reducers that use another feature's documents.
+// Each feature adds its set here with one line: `export { pushMessageQuery } from '../../push/...';`
+export { sharedQuery } from './shared-query';
