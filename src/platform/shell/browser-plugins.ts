@@ -1,0 +1,101 @@
+// Browser forms of the shell's smaller plug-ins.
+import { PUSH_REGISTRATION_EVENT } from './shell-events';
+import type {
+  BridgeCallback, InAppBrowserPlugin, KeyboardPlugin, NativeBridge, NetworkPlugin, PushPlugin, PushRegistrationEvent,
+  SplashScreenPlugin, StatusBarPlugin, WindowOpen,
+} from './shell-types';
+
+/** The entry page's splash element. */
+export const SPLASH_ELEMENT_ID = 'splash';
+
+export class BrowserSplashScreen implements SplashScreenPlugin {
+  constructor(private readonly doc: Document) {}
+
+  hide(): void {
+    this.doc.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  }
+}
+
+/** A browser's keyboard has no accessory bar and does not scroll the page: the settings are only kept. */
+export class BrowserKeyboard implements KeyboardPlugin {
+  accessoryBarHidden = true;
+  scrollDisabled = false;
+
+  hideKeyboardAccessoryBar(hide: boolean): void {
+    this.accessoryBarHidden = hide;
+  }
+
+  disableScroll(disable: boolean): void {
+    this.scrollDisabled = disable;
+  }
+}
+
+export class BrowserStatusBar implements StatusBarPlugin {
+  style: 'default' | 'light' = 'default';
+
+  styleLightContent(): void {
+    this.style = 'light';
+  }
+}
+
+/** Opens web addresses in a new browser tab; other schemes are refused. */
+export class BrowserInAppBrowser implements InAppBrowserPlugin {
+  private readonly windowOpen: WindowOpen;
+
+  constructor(private readonly win: Window) {
+    this.windowOpen = win.open.bind(win);
+  }
+
+  open: WindowOpen = (url, target, features) => {
+    let address: URL;
+    try {
+      address = new URL(String(url ?? ''), this.win.location.href);
+    } catch {
+      console.warn(`Not opened: "${String(url)}" is no address`);
+      return null;
+    }
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+      console.warn(`Not opened: only web addresses open in the browser (${address.protocol})`);
+      return null;
+    }
+    if (target === '_self') return this.windowOpen(address.href, '_self', features);
+    return this.windowOpen(address.href, '_blank', features ? `${features},noopener` : 'noopener');
+  };
+}
+
+/** Registration results arrive as document events; a browser has no push location tracking. */
+export class BrowserPush implements PushPlugin {
+  constructor(private readonly doc: Document) {}
+
+  onRegistration(listener: (event: PushRegistrationEvent) => void): () => void {
+    const onEvent = (event: Event) => listener(((event as CustomEvent).detail ?? {}) as PushRegistrationEvent);
+    this.doc.addEventListener(PUSH_REGISTRATION_EVENT, onEvent);
+    return () => this.doc.removeEventListener(PUSH_REGISTRATION_EVENT, onEvent);
+  }
+}
+
+export class BrowserNetwork implements NetworkPlugin {
+  constructor(private readonly win: Window) {}
+
+  isOnline(): boolean {
+    return this.win.navigator.onLine !== false;
+  }
+
+  onChange(listener: (online: boolean) => void): () => void {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    this.win.addEventListener('online', online);
+    this.win.addEventListener('offline', offline);
+    return () => {
+      this.win.removeEventListener('online', online);
+      this.win.removeEventListener('offline', offline);
+    };
+  }
+}
+
+/** A browser has no native services: every call fails, asynchronously as a native call would. */
+export class BrowserBridge implements NativeBridge {
+  exec(_success: BridgeCallback, error: BridgeCallback, service: string, action: string): void {
+    queueMicrotask(() => error(new Error(`${service}.${action} is not available in a browser`)));
+  }
+}

@@ -1,0 +1,99 @@
+// What the app needs of the native shell, one interface per plug-in. Each has a browser form in
+// this folder; a plug-in a shell does not offer is absent (undefined), and callers skip it.
+
+/** The device's own data. */
+export interface DevicePlugin {
+  /** "ios", "android" or "browser". */
+  readonly platform: string;
+  /** The maker's model code ("iPhone10,3"), or null when it cannot be read. */
+  readonly model: string | null;
+  /** The installation's id given by the shell, or null. */
+  readonly uuid: string | null;
+}
+
+/** The event handed to a back key handler. */
+export interface BackButtonEvent {
+  /** Stops the key's default handling (the browser's back). */
+  preventDefault(): void;
+  readonly defaultPrevented: boolean;
+}
+
+export type BackButtonHandler = (event: BackButtonEvent) => void;
+
+/** Readiness, platform queries, resume, the hardware back key and leaving the app. */
+export interface PlatformService {
+  /** Calls back once the shell is ready (at once when it already is). */
+  ready(callback: () => void): void;
+  isReady(): boolean;
+  isAndroid(): boolean;
+  isIOS(): boolean;
+  platform(): string;
+  /** Each time the app comes back to the foreground; gives the unsubscribe. */
+  onResume(listener: () => void): () => void;
+  /** Only the handler of the highest priority runs on a press; gives the deregistration. */
+  registerBackButtonAction(handler: BackButtonHandler, priority: number): () => void;
+  exitApp(): void;
+}
+
+export interface SplashScreenPlugin {
+  hide(): void;
+}
+
+export interface KeyboardPlugin {
+  hideKeyboardAccessoryBar(hide: boolean): void;
+  disableScroll(disable: boolean): void;
+}
+
+export interface StatusBarPlugin {
+  styleLightContent(): void;
+}
+
+export type WindowOpen = (url?: string | URL, target?: string, features?: string) => Window | null;
+
+export interface InAppBrowserPlugin {
+  open: WindowOpen;
+}
+
+export interface PushRegistrationEvent {
+  error?: string;
+  channelID?: string;
+  [field: string]: unknown;
+}
+
+export interface PushLocationControl {
+  setLocationEnabled(enabled: boolean): void;
+  setBackgroundLocationEnabled(enabled: boolean): void;
+}
+
+export interface PushPlugin {
+  onRegistration(listener: (event: PushRegistrationEvent) => void): () => void;
+  /** Absent where the push service cannot track the location. */
+  readonly location?: PushLocationControl;
+}
+
+export interface NetworkPlugin {
+  isOnline(): boolean;
+  /** Each change of the connection; gives the unsubscribe. */
+  onChange(listener: (online: boolean) => void): () => void;
+}
+
+export type BridgeCallback = (result?: unknown) => void;
+
+/** Calls into the shell's native services. */
+export interface NativeBridge {
+  exec(success: BridgeCallback, error: BridgeCallback, service: string, action: string, args: unknown[]): void;
+}
+
+export interface Shell {
+  readonly device: DevicePlugin;
+  readonly platform: PlatformService;
+  readonly network: NetworkPlugin;
+  readonly push: PushPlugin;
+  readonly bridge: NativeBridge;
+  readonly splashScreen?: SplashScreenPlugin;
+  readonly keyboard?: KeyboardPlugin;
+  readonly statusBar?: StatusBarPlugin;
+  readonly inAppBrowser?: InAppBrowserPlugin;
+  /** The in-app browser with the app's own look, where the shell has one. */
+  readonly themeableBrowser?: InAppBrowserPlugin;
+}

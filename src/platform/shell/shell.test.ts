@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BackButtonRegistry } from './back-button';
+import { BrowserPlatform, platformFromUserAgent } from './browser-platform';
+import { BrowserInAppBrowser } from './browser-plugins';
+import { BACK_BUTTON_EVENT, DEVICE_READY_EVENT, EXIT_EVENT } from './shell-events';
+import { TavroNativePlugin } from './tavro-native';
+
+describe('hardware back key', () => {
+  it('runs only the handler of the highest priority, the latest of equals', () => {
+    const fallback = vi.fn();
+    const keys = new BackButtonRegistry(fallback);
+    const calls: string[] = [];
+    keys.register(() => calls.push('low'), 10);
+    const removeFirst = keys.register(() => calls.push('first 100'), 100);
+    keys.register(() => calls.push('second 100'), 100);
+    keys.press();
+    removeFirst();
+    keys.press();
+    expect(calls).toEqual(['second 100', 'second 100']);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  it('keeps the default (the browser back) while no handler is registered', () => {
+    const fallback = vi.fn();
+    const keys = new BackButtonRegistry(fallback);
+    const remove = keys.register((event) => event.preventDefault(), 100);
+    expect(keys.press()?.defaultPrevented).toBe(true);
+    remove();
+    expect(keys.press()).toBeNull();
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('is pressed by the document event, and leaving the app announces itself', () => {
+    const platform = new BrowserPlatform(window, { platform: 'browser', model: null, uuid: null });
+    const handler = vi.fn();
+    const remove = platform.registerBackButtonAction(handler, 100);
+    document.dispatchEvent(new Event(BACK_BUTTON_EVENT));
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+
+    const exited = vi.fn();
+    document.addEventListener(EXIT_EVENT, exited, { once: true });
+    vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    platform.exitApp();
+    expect(exited).toHaveBeenCalled();
+  });
+});
+
+describe('browser platform', () => {
+  it('is ready after the device-ready event, calling each waiter once', () => {
+    const platform = new BrowserPlatform(window, { platform: 'ios', model: null, uuid: null });
+    const waiter = vi.fn();
+    platform.ready(waiter);
+    expect(waiter).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event(DEVICE_READY_EVENT));
+    document.dispatchEvent(new Event(DEVICE_READY_EVENT));
+    platform.ready(waiter);
+    expect(waiter).toHaveBeenCalledTimes(2);
+    expect(platform.isIOS()).toBe(true);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 'ios'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)', 'ios'],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 'android'],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120', 'browser'],
+  ])('reads the platform of %s', (agent, platform) => {
+    expect(platformFromUserAgent(agent)).toBe(platform);
+  });
+});
+
+describe('in-app browser', () => {
+  it('opens web addresses in a new tab and refuses other schemes', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const browser = new BrowserInAppBrowser(window);
+    browser.open('https://store.example/page', '_system');
+    browser.open('javascript:alert(1)');
+    browser.open('data:text/html,<b>x</b>');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://store.example/page', '_blank', 'noopener');
+  });
+});
+
+describe('TavroNative', () => {
+  it('forwards each operation to the native service with its arguments', () => {
+    const exec = vi.fn();
+    const plugin = new TavroNativePlugin(() => ({ exec }));
+    const ok = vi.fn();
+    const fail = vi.fn();
+    plugin.canOpen('tavro://home', ok, fail);
+    plugin.openLocationSettings(ok, fail);
+    plugin.openAppSettings(ok, fail);
+    expect(exec.mock.calls).toEqual([
+      [ok, fail, 'TavroNative', 'canOpen', ['tavro://home']],
+      [ok, fail, 'TavroNative', 'openLocationSettings', []],
+      [ok, fail, 'TavroNative', 'openAppSettings', []],
+    ]);
+  });
+});

@@ -1,0 +1,26 @@
+// The message to show for a failed server call: the server's own where the body carries one.
+export const CONNECTION_MESSAGE = 'Please check your connection and try again.';
+
+type Dict = Record<string, unknown>;
+const isRecord = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
+
+function textOf(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (isRecord(entry) && typeof entry.message === 'string') return entry.message;
+  return null;
+}
+
+/**
+ * Null when the error has no response body with `messages` (a lost connection, a time-out): the
+ * caller decides then. Otherwise the first of a list of messages, else the first line of the
+ * first `messages.error` entry, else the connection message.
+ */
+export function responseErrorMessage(error: unknown): string | null {
+  const body = isRecord(error) ? error.data : undefined;
+  if (!isRecord(body) || body.messages === undefined || body.messages === null) return null;
+  const { messages } = body;
+  if (Array.isArray(messages) && messages.length > 0) return textOf(messages[0]) || CONNECTION_MESSAGE;
+  const errors = isRecord(messages) && Array.isArray(messages.error) ? messages.error : [];
+  const first = textOf(errors[0]);
+  return first ? first.split(/\r?\n/)[0] || CONNECTION_MESSAGE : CONNECTION_MESSAGE;
+}

@@ -1,0 +1,52 @@
+// `tavroPopup`: the one-button popup of the screens and the alert/confirm pair of the notification
+// service. Content is either the app's own markup (sanitised all the same when shown) or a text,
+// which is shown as text: server messages always go as text.
+import { createElement, type ReactNode } from 'react';
+import type { Module, PopupService, Scope } from '../../../platform/screen';
+
+export type PopupContent = string | { text: string };
+
+export interface NotificationOptions {
+  title?: string;
+  template?: PopupContent;
+}
+
+export interface NotificationService {
+  alert(options: NotificationOptions): Promise<unknown>;
+  /** True when the customer confirms. */
+  confirm(options: NotificationOptions): Promise<boolean>;
+}
+
+export function popupBody(content: PopupContent | undefined): string | ReactNode {
+  if (content === undefined || typeof content === 'string') return content;
+  return createElement('p', { className: 'popup-text' }, content.text);
+}
+
+export class TavroPopup {
+  static $downgrade(module: Module): void {
+    module.service('tavroPopup', ['$popup', TavroPopup]);
+  }
+
+  private readonly notifications: NotificationService;
+
+  constructor(private readonly popups: PopupService) {
+    this.notifications = {
+      alert: ({ title, template }) => this.popups.alert({ title, template: popupBody(template) }),
+      confirm: ({ title, template }) => this.popups.confirm({ title, template: popupBody(template) }),
+    };
+  }
+
+  /**
+   * One popup with one button; the callback runs when it closes. The popup layer is page-wide, so
+   * the scope only says whose popup it is.
+   */
+  popup(_scope: Scope | null, template: PopupContent, callback?: () => void, buttonCaption = 'OK'): Promise<void> {
+    return this.popups
+      .show({ template: popupBody(template), buttons: [{ text: buttonCaption, type: 'button-positive' }] })
+      .then(() => callback?.());
+  }
+
+  getNotificationService(): NotificationService {
+    return this.notifications;
+  }
+}

@@ -1,0 +1,39 @@
+// `tavroUserStorage`: the customer's data in the local-storage namespace "user". For now only
+// what start-up and the sign-in checks read; the account screens add the rest.
+import type { Module } from '../../../platform/screen';
+import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import { AbstractService } from '../../base/service/abstract-service';
+
+export interface CustomerRecord {
+  entity_id?: number | string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+export class StorageService extends AbstractService {
+  static $downgrade(module: Module): void {
+    module.service('tavroUserStorage', ['$localStorage', StorageService]);
+  }
+
+  constructor(storage: KeyValueStorage) {
+    super(storage);
+    this._storageKey = 'user';
+  }
+
+  /** The guest-mode choice: undefined (none made yet), true (guest) or false (signed in). */
+  isGuestMode(): boolean | undefined {
+    const choice = this.get<unknown>('isGuest');
+    return typeof choice === 'boolean' ? choice : undefined;
+  }
+
+  getUser(): CustomerRecord | undefined {
+    const user = this.get<unknown>('user');
+    return typeof user === 'object' && user !== null ? (user as CustomerRecord) : undefined;
+  }
+
+  /** Forgets the customer and the guest choice (sign-out). */
+  resetUser(): void {
+    this.clear('user');
+    this.clear('isGuest');
+  }
+}
