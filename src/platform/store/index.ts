@@ -1,11 +1,20 @@
 // The app's one shared store, made when the main bundle loads; start-up registers it as the value
 // `tavroShared` and fills `bridge.$injector` and `context.$injector` in its run step. Every other module
 // imports it from here. Tests make fresh ones with `createTavroShared`.
-import { BrowserLocalStorage, MemoryStorage } from '../storage/local-storage';
+import { BrowserLocalStorage, MemoryStorage, type KeyValueStorage } from '../storage/local-storage';
 import { createTavroShared } from './tavro-shared';
 
+function appStorage(): KeyValueStorage {
+  try {
+    return new BrowserLocalStorage(window.localStorage);
+  } catch {
+    // Storage switched off in the web view: the app still starts, it only forgets at the next start.
+    return new MemoryStorage();
+  }
+}
+
 export const tavroShared = createTavroShared(
-  typeof window === 'undefined' ? { storage: new MemoryStorage() } : { storage: new BrowserLocalStorage(), window },
+  typeof window === 'undefined' ? { storage: new MemoryStorage() } : { storage: appStorage(), window },
 );
 
 export { createTavroShared, type TavroShared, type TavroSharedOptions } from './tavro-shared';

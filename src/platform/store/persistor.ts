@@ -35,19 +35,24 @@ export class Persistor {
   ) {}
 
   restore(): RestoreResult {
-    const present = this.storage.hasItem?.(this.key) ?? false;
+    let present = false;
     let stored: unknown;
     try {
+      present = this.storage.hasItem?.(this.key) ?? false;
       stored = this.storage.getItem(this.key);
     } catch {
-      stored = undefined;
+      present = true;
     }
     if (stored === undefined && !present) return { tree: {}, discarded: false };
     try {
       return { tree: this.read(stored), discarded: false };
     } catch (error) {
       console.warn('Persisted state discarded:', (error as Error).message);
-      this.purge();
+      try {
+        this.purge();
+      } catch {
+        // Nothing more to do: the next write replaces it.
+      }
       return { tree: {}, discarded: true };
     }
   }
