@@ -41,6 +41,7 @@ describe('the persisted state tree', () => {
     await expect.poll(() => text(page, 'count')).toBe('2');
     expect(await text(page, 'tags')).toBe('visit-1,visit-2');
     expect(await text(page, 'kinds')).toBe('Map/List');
+    await expect.poll(() => text(page, 'graphql')).toBe('2');
     expect(await text(page, 'clear-cache')).toBe('false');
     await page.context().close();
   });
