@@ -10,9 +10,14 @@ const NO_BAR: TabBarHandle = { showBar: () => undefined, isBarShown: () => false
 
 export class TabsDelegate implements TabBarHandle {
   private readonly bars = new Map<string, TabBarHandle>();
+  /** Shown or hidden before the bar was mounted (a screen drawn in the same pass): applied on registration. */
+  private readonly pendingShown = new Map<string, boolean>();
 
   register(handle: string, bar: TabBarHandle): () => void {
     this.bars.set(handle, bar);
+    const pending = this.pendingShown.get(handle);
+    this.pendingShown.delete(handle);
+    if (pending !== undefined) bar.showBar(pending);
     return () => {
       if (this.bars.get(handle) === bar) this.bars.delete(handle);
     };
@@ -22,8 +27,11 @@ export class TabsDelegate implements TabBarHandle {
     // Resolved on each call, so a handle asked for before the bar is mounted still works later.
     const bar = () => this.bars.get(handle) ?? NO_BAR;
     return {
-      showBar: (show) => bar().showBar(show),
-      isBarShown: () => bar().isBarShown(),
+      showBar: (show) => {
+        if (this.bars.has(handle)) bar().showBar(show);
+        else this.pendingShown.set(handle, Boolean(show));
+      },
+      isBarShown: () => (this.bars.has(handle) ? bar().isBarShown() : (this.pendingShown.get(handle) ?? false)),
       select: (index) => bar().select(index),
       selectedIndex: () => bar().selectedIndex(),
     };

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, within } from '@testing-library/react';
+import { Scope } from '../../../platform/screen';
+import NavBar from '../view/nav-bar/default';
+import { attributeFlag, CART_STATE, NavBarController, type NavBarAttributes, type NavBarScreen } from './nav-bar-controller';
+
+function navBar(attributes: NavBarAttributes, screen: object = {}, cartCount?: unknown) {
+  const root = Scope.createRoot();
+  if (cartCount !== undefined) root.globalCartItemNumber = cartCount;
+  const scope = root.$new();
+  scope.ctrl = screen;
+  const state = { go: vi.fn(() => Promise.resolve({ name: CART_STATE })), get: vi.fn((name: string) => (name === CART_STATE ? { name } : undefined)) };
+  const bus = { $emit: vi.fn() };
+  const ctrl = new NavBarController(screen as NavBarScreen, scope, state as never, bus as never);
+  ctrl.update(attributes);
+  const { container } = render(<NavBar ctrl={ctrl} scope={scope} />);
+  const view = Object.assign(within(container), { container });
+  return { ctrl, state, bus, view, screen };
+}
+
+describe('tv-nav-bar', () => {
+  afterEach(cleanup);
+
+  it.each([
+    [undefined, false, false],
+    [undefined, true, true],
+    ['', false, true],
+    ['true', false, true],
+    ['false', true, false],
+    [false, true, false],
+  ])('reads the flag %j (absent means %s) as %s', (value, absent, flag) => {
+    expect(attributeFlag(value as never, absent)).toBe(flag);
+  });
+
+  it('shows the title as sanitised markup and the logo without one', () => {
+    const { view } = navBar({ title: '<em>Hot</em> Deals<img src=x onerror="alert(1)">' });
+    const title = view.container.querySelector('h1.title')!;
+    expect(title.querySelector('em')?.textContent).toBe('Hot');
+    expect(title.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(navBar({}).view.container.querySelector('.tavro-logo')).not.toBeNull();
+  });
+
+  it('reads a dynamic title from the screen and an empty result as no title', () => {
+    const screen = { heading: 'Timer Help', getHeaderTitle(): string { return this.heading; } };
+    const { ctrl } = navBar({ title: 'ctrl.getHeaderTitle()', dynamic: 'true' }, screen);
+    expect(ctrl.title).toBe('Timer Help');
+    screen.heading = '';
+    expect(ctrl.title).toBeUndefined();
+  });
+
+  it('runs the back and close operations the attributes name', () => {
+    const screen = { back: vi.fn(), nextStep: vi.fn(), openProfile: vi.fn() };
+    const skip = navBar({ back: '', close: '', closeText: 'Skip', method: 'openProfile', closeMethod: 'nextStep' }, screen);
+    fireEvent.click(skip.view.getByRole('button', { name: 'Back' }));
+    fireEvent.click(skip.view.getByRole('button', { name: 'Skip' }));
+    expect(screen.back).toHaveBeenCalledTimes(1);
+    expect(screen.nextStep).toHaveBeenCalledTimes(1);
+
+    const done = navBar({ close: true, method: 'openProfile' }, screen);
+    fireEvent.click(done.view.getByRole('button', { name: 'Close' }));
+    expect(screen.openProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggles the selection options from the link', () => {
+    const screen: NavBarScreen = { showSelectionBarLink: () => true, shouldShowOptions: false };
+    const { view, ctrl } = navBar({}, screen);
+    fireEvent.click(view.getByRole('button', { name: 'Select' }));
+    expect(screen.shouldShowOptions).toBe(true);
+    expect(ctrl.selectionLinkText()).toBe('Close');
+  });
+
+  it.each([
+    ['no count', undefined, false],
+    ['zero', 0, false],
+    ['two', 2, true],
+  ])('the cart button with %s opens the cart only above zero', (_case, count, opens) => {
+    const { view, state } = navBar({}, {}, count);
+    const cart = view.getByRole('button', { name: 'Cart' });
+    expect(cart.classList.contains('tavro-cart-empty')).toBe(!opens);
+    expect(cart.querySelector('.tavro-cart-count')?.textContent ?? null).toBe(opens ? '2' : null);
+    fireEvent.click(cart);
+    expect(state.go).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens the side cart for a screen that uses it, and hides the cart on "false" unless the screen shows it', () => {
+    const side = navBar({}, { useSideCart: true }, 1);
+    fireEvent.click(side.view.getByRole('button', { name: 'Cart' }));
+    expect(side.bus.$emit).toHaveBeenCalledWith('cart-popup:show');
+    expect(side.state.go).not.toHaveBeenCalled();
+
+    expect(navBar({ cart: 'false' }).view.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(navBar({ cart: 'false' }, { showCart: true }).view.queryByRole('button', { name: 'Cart' })).not.toBeNull();
+  });
+});

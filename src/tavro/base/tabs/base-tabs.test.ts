@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventBus, Scope, TabsDelegate } from '../../../platform/screen';
+import { BaseTabs, HIDE_TABS_EVENT, SHOW_TABS_EVENT, TAB_CHANGE_EVENT } from './base-tabs';
+
+function tabs(currentOutlet: string | null, services: Record<string, unknown> = {}) {
+  const root = Scope.createRoot();
+  const scope = root.$new();
+  const delegate = new TabsDelegate();
+  let shown = true;
+  const select = vi.fn();
+  delegate.register('tabs', { showBar: (show) => { shown = show; }, isBarShown: () => shown, select, selectedIndex: () => 0 });
+  const bus = new EventBus();
+  const changes = vi.fn();
+  bus.$on(TAB_CHANGE_EVENT, changes);
+  const injector = { has: (name: string) => name in services, get: <T>(name: string) => services[name] as T };
+  const ctrl = new BaseTabs(scope, root, delegate, { currentHistoryId: () => currentOutlet } as never, bus, injector);
+  return { ctrl, root, scope, bus, select, changes, shown: () => shown };
+}
+
+describe('BaseTabs', () => {
+  it('opens a tab and tells of the change only when it is another tab', () => {
+    const { ctrl, select, changes } = tabs('tab-tavro-home');
+    ctrl.openCatalog();
+    expect(changes).not.toHaveBeenCalled();
+    ctrl.openQvt();
+    ctrl.openInbox();
+    expect(select.mock.calls).toEqual([[0], [3]]);
+    expect(changes.mock.calls).toEqual([['tab-tavro-qvt'], ['tab-tavro-inbox']]);
+  });
+
+  it('hides and shows the bar on either channel until its scope is gone', () => {
+    const { root, bus, scope, shown } = tabs('tab-tavro-home');
+    root.$emit(HIDE_TABS_EVENT);
+    expect(shown()).toBe(false);
+    bus.$emit(SHOW_TABS_EVENT);
+    expect(shown()).toBe(true);
+    bus.$emit(HIDE_TABS_EVENT);
+    expect(shown()).toBe(false);
+    scope.$destroy();
+    root.$emit(SHOW_TABS_EVENT);
+    bus.$emit(SHOW_TABS_EVENT);
+    expect(shown()).toBe(false);
+  });
+
+  it('has the push service recount the badge on selection, once there is one', () => {
+    tabs(null).ctrl.update();
+    const push = { updateBadge: vi.fn() };
+    tabs(null, { tavroPush: push }).ctrl.update();
+    expect(push.updateBadge).toHaveBeenCalledWith();
+  });
+});
