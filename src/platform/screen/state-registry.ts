@@ -66,7 +66,7 @@ export class StateNode {
 
     const source = this.urlPath
       .split('/')
-      .map((segment) => (segment.startsWith(':') ? '([^/]*)' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .map((segment) => (/^:\w+$/.test(segment) ? '([^/]*)' : segmentPattern(segment)))
       .join('/');
     this.matcher = new RegExp(`^${source}/?$`);
 
@@ -115,6 +115,14 @@ export class StateNode {
   viewKey(params: StateParams): string {
     return `${this.name}|${this.urlParamNames.map((name) => paramText(params[name])).join('|')}`;
   }
+}
+
+/** A segment with parameters inside it ("tab=:tab&url=:url"): each parameter stops at "/" or "&". */
+function segmentPattern(segment: string): string {
+  return segment
+    .split(/(:\w+)/)
+    .map((part) => (/^:\w+$/.test(part) ? '([^/&]*)' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
 }
 
 function paramText(value: unknown): string {
