@@ -1,0 +1,105 @@
+// `tvSrcFallback`: what an image does when it fails to load. In debug mode it shows a placeholder
+// (and its own address again on "go-online"); otherwise the image's parent is hidden until
+// "go-online" is heard.
+import { useContext, useEffect, useRef, type ImgHTMLAttributes, type RefObject } from 'react';
+import type { Module, Scope } from '../../../platform/screen';
+import { ScreenContext, ViewContext } from '../../../platform/screen/context';
+import type { TavroConfig } from '../config/tavro-config';
+
+export const PLACEHOLDER_IMAGE = 'img/tavro/placeholder.png';
+
+function resolved(address: string, doc: Document): string {
+  try {
+    return new URL(address, doc.baseURI).href;
+  } catch {
+    return address;
+  }
+}
+
+export class SrcFallbackDirective {
+  static $downgrade(module: Module): void {
+    module.directive('tvSrcFallback', useSrcFallback);
+  }
+
+  private failedAddress: string | null = null;
+  private listening = false;
+  private stopListening: (() => void) | null = null;
+  private hiddenParentDisplay: string | null = null;
+
+  constructor(
+    private readonly image: HTMLImageElement,
+    private readonly scope: Scope | null,
+    private readonly isDebug: () => boolean,
+    private readonly fallback: string = PLACEHOLDER_IMAGE,
+  ) {}
+
+  /** Starts handling load errors; the result stops it. */
+  link(): () => void {
+    const onError = () => this.onError();
+    this.image.addEventListener('error', onError);
+    return () => {
+      this.image.removeEventListener('error', onError);
+      this.stopListening?.();
+    };
+  }
+
+  private onGoOnline(restore: () => void): void {
+    if (this.listening || !this.scope) return;
+    this.listening = true;
+    this.stopListening = this.scope.$on('go-online', restore);
+  }
+
+  onError(): void {
+    if (this.isDebug()) this.showPlaceholder();
+    else this.hideParent();
+  }
+
+  private showPlaceholder(): void {
+    const current = this.image.getAttribute('src') ?? '';
+    const fallback = this.fallback || PLACEHOLDER_IMAGE;
+    if (resolved(current, this.image.ownerDocument) === resolved(fallback, this.image.ownerDocument)) {
+      console.log("The supplied fallback image doesn't exist");
+      return;
+    }
+    if (this.failedAddress === null) this.failedAddress = current;
+    this.onGoOnline(() => {
+      if (this.failedAddress !== null) this.image.setAttribute('src', this.failedAddress);
+    });
+    this.image.setAttribute('src', fallback);
+  }
+
+  private hideParent(): void {
+    const parent = this.image.parentElement;
+    if (!parent) return;
+    if (this.hiddenParentDisplay === null) this.hiddenParentDisplay = parent.style.display;
+    parent.style.display = 'none';
+    this.onGoOnline(() => {
+      parent.style.display = this.hiddenParentDisplay ?? '';
+      this.hiddenParentDisplay = null;
+    });
+  }
+}
+
+/** Gives the referenced image the fallback handling, on the scope of the screen it is shown in. */
+export function useSrcFallback(image: RefObject<HTMLImageElement | null>, fallback?: string): void {
+  const screen = useContext(ScreenContext);
+  const view = useContext(ViewContext);
+  useEffect(() => {
+    if (!image.current) return undefined;
+    const injector = screen?.injector;
+    const isDebug = () => Boolean(injector?.has('tavroConfig') && injector.get<TavroConfig>('tavroConfig').config.debug);
+    return new SrcFallbackDirective(image.current, view?.scope ?? screen?.rootScope ?? null, isDebug, fallback).link();
+  }, [image, fallback, screen, view]);
+}
+
+export interface FallbackImageProps extends ImgHTMLAttributes<HTMLImageElement> {
+  /** The fallback image path, "img/tavro/placeholder.png" when not given. */
+  fallback?: string;
+}
+
+/** An image with `tvSrcFallback`. */
+export function FallbackImage({ fallback, ...props }: FallbackImageProps) {
+  const image = useRef<HTMLImageElement>(null);
+  useSrcFallback(image, fallback);
+  return <img alt="" {...props} ref={image} />;
+}
