@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { TavroConfig } from '../config/tavro-config';
@@ -93,17 +93,13 @@ describe('ABTests answers', () => {
     expect(tests.getABTestConfigs('t')).toEqual(cart({ A: 1 }));
   });
 
-  it('follows the configuration stream, applying the current store configuration first once it holds the tests', () => {
-    const changes = new Subject<unknown>();
-    let current: unknown;
-    const { tests } = launch(new MemoryStorage(), { tavroPing: { configChanges$: changes }, tavroBaseStorageMagentoConfig: { get: () => current } });
-    tests.runABTests();
-    expect(tests.getABTestConfigs()).toEqual({});
-
-    current = { t: cart({ A: 1 }) };
+  it('follows the configuration stream of tavroPing, which starts with the current configuration', () => {
+    const changes = new ReplaySubject<unknown>(1);
+    changes.next(new Map([[PATH, { t: cart({ A: 1 }) }]]));
+    const { tests } = launch(new MemoryStorage(), { tavroPing: { configChange$: changes } });
     tests.runABTests();
     expect(tests.getABTestResult('t')).toBe('A');
-    changes.next(configMap({ u: cart({ U: 1 }) }));
+    changes.next(new Map([[PATH, JSON.stringify({ u: cart({ U: 1 }) })]]));
     expect(tests.getABTestResult()).toEqual({ u: 'U' });
   });
 });

@@ -9,7 +9,7 @@ import { AbstractService } from '../service/abstract-service';
 import { BucketAssigner, type Assignments } from './bucket-assigner';
 import { AB_TESTS_CONFIG_PATH, bucketWeights, isFlagSet, readConfigPath, readTestsConfig, sameBuckets, type ABTestConfig, type ABTestsConfig } from './tests-config';
 
-/** Services looked up when the tests start (they may be registered after this one). */
+/** `tavroPing` is looked up when the tests start, so that asking for the tests never builds the gate. */
 export interface ServiceLookup {
   has(name: string): boolean;
   get<T = unknown>(name: string): T;
@@ -17,7 +17,7 @@ export interface ServiceLookup {
 
 /** What the tests need of `tavroPing`: its stream of store configuration maps. */
 export interface ConfigChangeSource {
-  configChanges$?: Observable<unknown>;
+  configChange$?: Observable<unknown>;
 }
 
 export class ABTests extends AbstractService {
@@ -54,15 +54,9 @@ export class ABTests extends AbstractService {
     return `${this._environment()}-abTestConfig`;
   }
 
-  /**
-   * Applies the store configuration now when it holds the tests, then every configuration map that
-   * `tavroPing` delivers.
-   */
+  /** Applies every store configuration map that `tavroPing` delivers (the current one first). */
   runABTests(): void {
-    const store = this._services.has('tavroBaseStorageMagentoConfig') ? this._services.get<{ get(path: string): unknown }>('tavroBaseStorageMagentoConfig') : null;
-    // Before the store configuration has loaded the path is absent; that is not "no tests".
-    if (store && store.get(AB_TESTS_CONFIG_PATH) !== undefined) this.applyConfiguration(store);
-    const changes = this._services.has('tavroPing') ? this._services.get<ConfigChangeSource>('tavroPing').configChanges$ : undefined;
+    const changes = this._services.has('tavroPing') ? this._services.get<ConfigChangeSource>('tavroPing').configChange$ : undefined;
     if (!changes) {
       console.warn('A/B tests: no store configuration changes to follow');
       return;
