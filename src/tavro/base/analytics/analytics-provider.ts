@@ -18,7 +18,10 @@ import {
 } from './dimensions';
 import { amount, toTransaction, type TransactionItem, type TransactionQuoteRecord, type TransactionRecord } from './transaction';
 
-/** Services the provider reaches by name, when they exist (the injector, or the store's bridge). */
+/**
+ * Services the provider reaches by name when it reports (the injector, the one the store's bridge
+ * holds): the sign-in services and the A/B tests, which themselves report through the provider.
+ */
 export interface ServiceLookup {
   has(name: string): boolean;
   get<T = unknown>(name: string): T;
@@ -70,10 +73,11 @@ export class AnalyticsProvider extends AbstractProvider {
     module.factory('tavroAnalytics', [
       '$q',
       'tavroConfig',
-      '$injector',
+      'tavroBaseStorageMagentoConfig',
       'tavroAnalyticsPlugin',
-      (q: PromiseService, config: TavroConfig, injector: ServiceLookup, plugin: AnalyticsPlugin) =>
-        new AnalyticsProvider(q, config.config.analytics, lazyStoreConfig(injector), plugin, config, injector),
+      '$injector',
+      (q: PromiseService, config: TavroConfig, storeConfig: StoreConfigReader, plugin: AnalyticsPlugin, injector: ServiceLookup) =>
+        new AnalyticsProvider(q, config.config.analytics, storeConfig, plugin, config, injector),
     ]);
   }
 
@@ -221,11 +225,4 @@ export class AnalyticsProvider extends AbstractProvider {
     const bucket = this._optional<ABTestsLike>('tavroABTests')?.getABTestResult('instant-cart');
     return typeof bucket === 'string' && bucket !== '' ? bucket : undefined;
   }
-}
-
-/** The store configuration, looked up when first read (its service may be registered later). */
-function lazyStoreConfig(services: ServiceLookup): StoreConfigReader {
-  return {
-    get: (path) => (services.has('tavroBaseStorageMagentoConfig') ? services.get<StoreConfigReader>('tavroBaseStorageMagentoConfig').get(path) : undefined),
-  };
 }
