@@ -6,6 +6,7 @@ import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerPageRoutes } from './pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router);
+  registerPageRoutes(router, options);
 }

@@ -1,0 +1,92 @@
+// The web store's carts and placed orders, in memory: a cart per browser (an HttpOnly cookie with a
+// random id), and the orders that a checkout places. A success page shows an order only to the
+// browser whose cart placed it.
+import { randomUUID } from 'node:crypto';
+
+export const QUOTE_COOKIE = 'tavro_quote';
+
+export interface CartItem {
+  product_id: number;
+  name: string;
+  price: number;
+  qty: number;
+}
+
+export interface Cart {
+  id: string;
+  items: CartItem[];
+}
+
+export interface PlacedOrder {
+  increment_id: string;
+  quote_id: string;
+  customer_email: string;
+  customer_id: number | null;
+  items: CartItem[];
+  created_at: string;
+}
+
+const SHIPPING = 5;
+const MAX_QTY = 99;
+
+export const cartSubtotal = (items: CartItem[]): number => Math.round(items.reduce((sum, item) => sum + item.price * item.qty, 0) * 100) / 100;
+export const orderTotals = (items: CartItem[]) => {
+  const subtotal = cartSubtotal(items);
+  const shipping = items.length ? SHIPPING : 0;
+  return { subtotal, tax: 0, shipping, grandTotal: Math.round((subtotal + shipping) * 100) / 100 };
+};
+
+export class WebCarts {
+  private readonly carts = new Map<string, Cart>();
+  private readonly orders = new Map<string, PlacedOrder>();
+  private nextOrder = 100000100;
+
+  /** The browser's cart, or a new one (the caller sets its cookie when `created`). */
+  cartFor(quoteId: string | undefined): { cart: Cart; created: boolean } {
+    const known = quoteId ? this.carts.get(quoteId) : undefined;
+    if (known) return { cart: known, created: false };
+    const cart: Cart = { id: randomUUID(), items: [] };
+    this.carts.set(cart.id, cart);
+    return { cart, created: true };
+  }
+
+  find(quoteId: string | undefined): Cart | undefined {
+    return quoteId ? this.carts.get(quoteId) : undefined;
+  }
+
+  add(cart: Cart, product: { entity_id: number; name: string; price: number }): void {
+    const line = cart.items.find((item) => item.product_id === product.entity_id);
+    if (line) line.qty = Math.min(MAX_QTY, line.qty + 1);
+    else cart.items.push({ product_id: product.entity_id, name: product.name, price: product.price, qty: 1 });
+  }
+
+  clear(cart: Cart): void {
+    cart.items = [];
+  }
+
+  place(cart: Cart, email: string, customerId: number | null): PlacedOrder {
+    const order: PlacedOrder = {
+      increment_id: String(this.nextOrder++),
+      quote_id: cart.id,
+      customer_email: email,
+      customer_id: customerId,
+      items: cart.items.map((item) => ({ ...item })),
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    this.orders.set(order.increment_id, order);
+    cart.items = [];
+    return order;
+  }
+
+  order(incrementId: string): PlacedOrder | undefined {
+    return this.orders.get(incrementId);
+  }
+
+  ordersOf(customerId: number): PlacedOrder[] {
+    return [...this.orders.values()].filter((order) => order.customer_id === customerId);
+  }
+}
+
+export function quoteCookie(id: string, secure: boolean): string {
+  return `${QUOTE_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${7 * 24 * 60 * 60}${secure ? '; Secure' : ''}`;
+}

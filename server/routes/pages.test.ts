@@ -1,0 +1,79 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStoreServer } from '../app';
+
+const APP = 'http://localhost:8100';
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createStoreServer({ appOrigin: APP, selfUrl: 'http://localhost' });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const form = (fields: Record<string, string>, cookie = '') => ({
+  method: 'POST',
+  redirect: 'manual' as const,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
+  body: new URLSearchParams(fields).toString(),
+});
+const cookieOf = (reply: Response) => (reply.headers.get('set-cookie') ?? '').split(';')[0];
+/** The JSON of a data attribute, as the page bridge reads it. */
+function attribute(html: string, name: string): unknown {
+  const found = new RegExp(`${name}="([^"]*)"`).exec(html);
+  if (!found) return undefined;
+  return JSON.parse(found[1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'));
+}
+
+describe('store web pages', () => {
+  it('lets only the app frame a page and serves the bridge that reports to the app only', async () => {
+    const reply = await fetch(`${base}/catalog/product/view/id/101`);
+    expect(reply.headers.get('content-security-policy')).toContain(`frame-ancestors ${APP}`);
+    expect(reply.headers.get('content-security-policy')).toContain("script-src 'self'");
+    const html = await reply.text();
+    expect(attribute(html, 'data-setup')).toMatchObject({ title: 'Competition Kettlebell 16 kg', showCart: true, showShare: true });
+    expect(html).not.toMatch(/<script>/);
+    const bridge = await (await fetch(`${base}/pages/bridge.js`)).text();
+    expect(bridge).toContain(`var APP_ORIGIN = "${APP}"`);
+    expect(bridge).not.toContain("'*'");
+  });
+
+  it('adds to the cart, reports it, and goes through checkout to an order-success report', async () => {
+    const added = await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }));
+    expect(added.status).toBe(303);
+    expect(added.headers.get('location')).toBe('/catalog/product/view/id/101?added=1');
+    const cookie = cookieOf(added);
+    expect(added.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Lax/);
+    const product = await (await fetch(`${base}${added.headers.get('location')}`, { headers: { cookie } })).text();
+    expect(attribute(product, 'data-on-load')).toEqual([{ report: 'add_to_cart', data: { product_id: 101 } }]);
+
+    const cart = await (await fetch(`${base}/checkout/cart`, { headers: { cookie } })).text();
+    expect(cart).toContain('1 × Competition Kettlebell 16 kg');
+    const quoteId = (attribute(cart, 'data-payload') as { quote_id: string }).quote_id;
+    const checkout = await (await fetch(`${base}/checkout?quote_id=${quoteId}`, { headers: { cookie } })).text();
+    expect(checkout).toContain('data-report="checkout_login"');
+
+    const placed = await fetch(`${base}/checkout/place`, form({ email: 'guest@example.com' }, cookie));
+    const success = await (await fetch(`${base}${placed.headers.get('location')}`, { headers: { cookie } })).text();
+    const [report] = attribute(success, 'data-on-load') as { report: string; data: Record<string, unknown> }[];
+    expect(report.report).toBe('order_success');
+    expect(report.data).toMatchObject({ customer_email: 'guest@example.com', cartItems: ['Competition Kettlebell 16 kg'], totals: { grandTotalIncludingTax: 64.99, shipping: 5 } });
+    // Another browser does not see the order.
+    expect((await fetch(`${base}${placed.headers.get('location')}`)).status).toBe(404);
+  });
+
+  it("offers a signed-in customer's own order as a PDF and nobody else's", async () => {
+    const signIn = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'ada.runner@example.com', password: 'Tavro-test-1' }) });
+    const cookie = cookieOf(signIn);
+    const own = await (await fetch(`${base}/account/order/view/100000012`, { headers: { cookie } })).text();
+    const payload = attribute(own, 'data-payload') as { title: string; fileExtension: string; document: string; contentType: string };
+    expect(payload).toMatchObject({ title: 'Invoice 100000012', fileExtension: 'pdf', contentType: 'application/pdf' });
+    expect(Buffer.from(payload.document, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await fetch(`${base}/account/order/view/100000013`, { headers: { cookie } })).status).toBe(404);
+    expect((await fetch(`${base}/account/order/view/100000012`)).status).toBe(401);
+  });
+});

@@ -1,0 +1,101 @@
+// The store's web pages for the app's web frame (see server/pages/), on the stand-in's own origin.
+import type { StoreServerOptions } from '../app';
+import productSeeds from '../fixtures/catalog-products.json';
+import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from '../pages/carts';
+import { bridgeScript } from '../pages/bridge-script';
+import { redirect, renderPage } from '../pages/page-html';
+import seedOrders from '../pages/seed-orders.json';
+import { cartPage, checkoutPage, CONTENT_PAGES, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
+import type { Reply, Router, StoreRequest } from '../router';
+import { currentCustomer } from '../sessions';
+
+const products: ProductSummary[] = (productSeeds as { entity_id: number; name: string; price?: number | null }[])
+  .filter((product): product is ProductSummary => typeof product.price === 'number' && product.price > 0)
+  .map(({ entity_id, name, price }) => ({ entity_id, name, price }));
+
+const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_id: number })[];
+
+export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts()): void {
+  const secure = options.selfUrl.startsWith('https:');
+  const page = (built: Parameters<typeof renderPage>[0]) => renderPage(built, options.appOrigin);
+  const notFound = () => page(messagePage('Page Not Found', "We can't find that page.", 404));
+  const browserCart = (request: StoreRequest) => carts.find(request.cookies[QUOTE_COOKIE]);
+  const withCart = (request: StoreRequest, reply: (cart: Cart) => Reply): Reply => {
+    const { cart, created } = carts.cartFor(request.cookies[QUOTE_COOKIE]);
+    const answer = reply(cart);
+    return created ? { ...answer, headers: { ...answer.headers, 'Set-Cookie': quoteCookie(cart.id, secure) } } : answer;
+  };
+  const field = (request: StoreRequest, name: string): string => {
+    const body = request.body as Record<string, unknown> | undefined;
+    const value = body && typeof body === 'object' ? body[name] : undefined;
+    return typeof value === 'string' ? value.trim() : '';
+  };
+
+  router.get('/pages/bridge.js', () => ({
+    status: 200,
+    body: bridgeScript(options.appOrigin),
+    contentType: 'text/javascript; charset=utf-8',
+    headers: { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' },
+  }));
+
+  router.get('/catalog/product/view/id/:id', (request) => {
+    const product = products.find((candidate) => String(candidate.entity_id) === request.params.id);
+    return product ? page(productPage(product, options.selfUrl, request.query.get('added') === '1')) : notFound();
+  });
+
+  router.post('/checkout/cart/add', (request) => {
+    const product = products.find((candidate) => String(candidate.entity_id) === field(request, 'product_id'));
+    if (!product) return notFound();
+    return withCart(request, (cart) => {
+      carts.add(cart, product);
+      return redirect(`/catalog/product/view/id/${product.entity_id}?added=1`);
+    });
+  });
+
+  router.get('/checkout/cart', (request) => withCart(request, (cart) => page(cartPage(cart, request.query.get('cleared') === '1'))));
+
+  router.post('/checkout/cart/clear', (request) => {
+    const cart = browserCart(request);
+    if (cart) carts.clear(cart);
+    return redirect('/checkout/cart?cleared=1');
+  });
+
+  // The quote id in the address is only a hint: a browser always sees its own cart.
+  router.get('/checkout', (request) => withCart(request, (cart) => page(checkoutPage(cart, currentCustomer(request)))));
+
+  router.post('/checkout/place', (request) => {
+    const cart = browserCart(request);
+    const customer = currentCustomer(request);
+    const email = customer?.email ?? field(request, 'email');
+    if (!cart || cart.items.length === 0) return redirect('/checkout/cart');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return page(messagePage('Checkout', 'Please give a valid e-mail address.', 400));
+    const order = carts.place(cart, email, customer?.id ?? null);
+    return redirect(`/checkout/onepage/success?order=${encodeURIComponent(order.increment_id)}`);
+  });
+
+  router.get('/checkout/onepage/success', (request) => {
+    const order = carts.order(request.query.get('order') ?? '');
+    if (!order || order.quote_id !== request.cookies[QUOTE_COOKIE]) return notFound();
+    return page(successPage(order));
+  });
+
+  router.get('/account/order/view/:id', (request) => {
+    const customer = currentCustomer(request);
+    if (!customer) return page(messagePage('My Orders', 'Please sign in to see your orders.', 401));
+    const seeded = seededOrders.find((order) => order.increment_id === request.params.id && order.customer_id === customer.id);
+    const order = seeded ? { ...seeded, quote_id: '' } : carts.ordersOf(customer.id).find((placed) => placed.increment_id === request.params.id);
+    return order ? page(orderPage(order)) : notFound();
+  });
+
+  router.get('/content/notice', () => page(noticePage()));
+
+  router.get('/the-quenda', () => page(hubPage()!));
+  router.get('/the-quenda/:slug', (request) => {
+    const story = hubPage(request.params.slug);
+    return story ? page(story) : notFound();
+  });
+
+  for (const [slug, content] of Object.entries(CONTENT_PAGES)) {
+    router.get(`/${slug}`, () => page({ ...messagePage(content.title, content.text), setup: { showCart: false } }));
+  }
+}
