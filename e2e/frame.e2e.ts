@@ -1,0 +1,115 @@
+// The web frame in Chromium with the stand-in's store pages on their own origin: reports through the
+// bridge, the cart popup and the tab bar, the checkout's sign-in and order success, and reports
+// from a window on another origin.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { launchBrowser, openApp, storeUrl } from './support/browser';
+
+const GUEST = { user: JSON.stringify({ isGuest: true }) };
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+const framePath = (address: string, tab = '0') => `/tab/base/frame/tab=${tab}&url=${encodeURIComponent(address)}`;
+const shownFrameScreen = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-frame"]:not([hidden]) .view-pane:not([hidden])');
+const shownStorePage = (page: Page): FrameLocator => shownFrameScreen(page).frameLocator('iframe.tavro-frame');
+const tabBar = (page: Page) => page.locator('#app-tabs > .tab-bar');
+const currentState = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window as unknown as { $injector: { get(name: string): { current: { name: string }; params: Record<string, unknown> } } }).$injector.get('$state');
+    return { name: state.current.name, params: state.params };
+  });
+
+async function openProduct(): Promise<Page> {
+  const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: GUEST });
+  await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
+  await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .title').textContent()).toBe('Competition Kettlebell 16 kg');
+  return page;
+}
+
+describe('web frame', () => {
+  it('shows the cart popup on an add to cart, hides the tabs, and opens the cart from it', async () => {
+    const page = await openProduct();
+    await expect.poll(() => tabBar(page).isVisible()).toBe(true);
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
+    await expect.poll(() => tabBar(page).isVisible()).toBe(false);
+
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+    await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
+    expect(decodeURIComponent(page.url())).toContain(`url=${storeUrl()}/checkout/cart`);
+    await expect.poll(() => page.locator('.cart-popup').count()).toBe(0);
+    await expect.poll(() => tabBar(page).isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('opens the sign-in for checkout with returnToCheckout, and hands an order success to the checkout service', async () => {
+    const page = await openProduct();
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor();
+
+    await shownStorePage(page).getByRole('button', { name: 'Sign In to Check Out' }).click();
+    await expect.poll(async () => (await currentState(page)).name).toBe('tab.tavro-user-authentication');
+    const signIn = await currentState(page);
+    expect(signIn.params).toMatchObject({ returnToCheckout: true, showBackButton: true });
+    expect(signIn.params.flurrixQuoteId).toMatch(/^[0-9a-f-]{36}$/);
+
+    await page.goBack();
+    await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor();
+    await page.evaluate(() => {
+      const app = window as unknown as { __orders: unknown[]; $injector: { get(name: string): { onOrderSuccess(record: unknown): void } } };
+      const checkout = app.$injector.get('tavroCheckout');
+      const onOrderSuccess = checkout.onOrderSuccess.bind(checkout);
+      app.__orders = [];
+      checkout.onOrderSuccess = (record) => {
+        app.__orders.push(record);
+        onOrderSuccess(record);
+      };
+    });
+    await shownStorePage(page).getByLabel('E-mail').fill('guest@example.com');
+    await shownStorePage(page).getByRole('button', { name: 'Place Order' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Thank you for your order' }).waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __orders: unknown[] }).__orders.length)).toBe(1);
+    const [record] = await page.evaluate(() => (window as unknown as { __orders: Record<string, unknown>[] }).__orders);
+    expect(record).toMatchObject({ customer_email: 'guest@example.com', cartItems: ['Competition Kettlebell 16 kg'], order_number: expect.stringMatching(/^\d+$/) });
+    await page.context().close();
+  });
+
+  it('ignores reports from windows that are not the frame or not on the store origin', async () => {
+    const page = await openProduct();
+    await page.evaluate(() => {
+      const counted = window as unknown as { __foreign: number };
+      counted.__foreign = 0;
+      window.addEventListener('message', (event) => {
+        if (event.data?.channel === 'tavro-frame' && event.data.report === 'add_to_cart') counted.__foreign += 1;
+      });
+      const report = { channel: 'tavro-frame', report: 'add_to_cart', path: '/catalog/product/view/id/101', data: {} };
+      const foreign = document.createElement('iframe');
+      // A sandboxed page has an opaque origin of its own.
+      foreign.setAttribute('sandbox', 'allow-scripts');
+      foreign.srcdoc = `<script>parent.postMessage(${JSON.stringify(report)}, '*')</script>`;
+      document.body.appendChild(foreign);
+      window.postMessage(report, '*');
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __foreign: number }).__foreign)).toBe(2);
+    expect(await page.locator('.cart-popup').count()).toBe(0);
+    expect(await tabBar(page).isVisible()).toBe(true);
+
+    // The frame's own page is still heard.
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('does not frame an address outside the store', async () => {
+    const page = await openApp(browser, framePath('https://elsewhere.example/page'), { storage: GUEST });
+    await expect.poll(() => shownFrameScreen(page).locator('.frame-notice').textContent()).toContain("can't be shown here");
+    expect(await page.locator('iframe.tavro-frame').count()).toBe(0);
+    await expect.poll(() => shownFrameScreen(page).getByRole('button', { name: 'Open in Browser' }).isVisible()).toBe(true);
+    await page.context().close();
+  });
+});
