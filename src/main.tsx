@@ -1,12 +1,8 @@
-// Start-up: the app module, the template cache and the bootstrap on the page.
-import { bootstrap, TemplateCache, NamedView } from './platform/screen';
-import { createAppModule } from './app-module';
-import { fillTemplateCache } from './templates';
+// The entry script: start-up holds notification taps at once, then loads the feature bundle.
+import { getShell } from './platform/shell/shell';
+import { AppStartup } from './startup/app-startup';
 
-function AppBody() {
-  return <NamedView name="" />;
-}
-
-const templates = new TemplateCache();
-fillTemplateCache(templates);
-bootstrap(createAppModule(), { container: document.getElementById('app-root')!, body: AppBody, templates });
+const startup = new AppStartup(window, getShell, () => import('./app-module').then((bundle) => bundle.featureBundle));
+// The browser shell listens for device-ready from here on, so its platform becomes ready with it.
+getShell();
+void startup.start();

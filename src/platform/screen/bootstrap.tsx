@@ -24,6 +24,8 @@ export interface BootstrapOptions {
 export interface Bootstrapped {
   injector: Injector;
   root: Root;
+  /** Settles (never rejects) once the first navigation, to the launch address or the fallback, has settled. */
+  firstRoute: Promise<void>;
   /** Unmounts the app and stops listening to the address (tests). */
   stop(): void;
 }
@@ -62,11 +64,15 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
 
   const urlRouter = injector.get<UrlRouter>('$urlRouter');
   const stopListening = urlRouter.listen();
-  void urlRouter.sync().catch((error) => console.error(error));
+  const firstRoute = urlRouter.sync().then(
+    () => undefined,
+    (error: unknown) => console.error(error),
+  );
 
   return {
     injector,
     root,
+    firstRoute,
     stop: () => {
       stopListening();
       DIGEST_AFTER.forEach((type) => win.document.removeEventListener(type, onEvent));

@@ -26,6 +26,12 @@ export class StorageService extends AbstractService {
     return typeof choice === 'boolean' ? choice : undefined;
   }
 
+  /** Stores the guest-mode choice; undefined unsets it. */
+  setGuestMode(choice: boolean | undefined): void {
+    if (choice === undefined) this.clear('isGuest');
+    else this.set('isGuest', choice);
+  }
+
   getUser(): CustomerRecord | undefined {
     const user = this.get<unknown>('user');
     return typeof user === 'object' && user !== null ? (user as CustomerRecord) : undefined;
