@@ -1,0 +1,49 @@
+// `BaseDebugCheck`: the "Test Checks" screen sends a test error report and shows the firewall-block
+// alert on demand.
+import type { Module } from '../../../platform/screen';
+import { AbstractController } from '../controller/abstract-controller';
+import { incapsulaAlert } from './incapsula-alert';
+
+interface ServiceLookup {
+  has(name: string): boolean;
+  get<T = unknown>(name: string): T;
+}
+
+export const CHECK_STATE = 'tavro-base-debug-check';
+export const AUTHENTICATION_TAB = 'tab.tavro-user-authentication';
+export const CATALOG_TAB = 'tab.tavro-catalog.category';
+
+export class CheckController extends AbstractController {
+  static $downgrade(module: Module): void {
+    module.state(CHECK_STATE, {
+      parent: 'tab',
+      url: '/base/debug/check',
+      views: { 'tab-tavro-home': { templateUrl: 'templates/tavro/base/check', controller: 'BaseDebugCheck as ctrl' } },
+    });
+    AbstractController.registerController(module, 'BaseDebugCheck', CheckController);
+  }
+
+  static override _getDependencies(): string[] {
+    return ['$injector', ...super._getDependencies()];
+  }
+
+  /** The screen whose blocked state the alert emulates. */
+  emulatedScreen = CATALOG_TAB;
+  realIncapsula = false;
+  private readonly _injector: ServiceLookup;
+
+  constructor(injector: ServiceLookup, ...services: unknown[]) {
+    super(...services);
+    this._injector = injector;
+  }
+
+  testPapertrailError(deliver = true): void {
+    const reporting = this._injector.get<{ handle(message: string | null, error: unknown): unknown }>('tavroFeedbackReporting');
+    reporting.handle(deliver ? 'some test error' : null, new Error('Some test exception object'));
+  }
+
+  testIncapsulaPopup(tab?: string | null, real = true): Promise<void> {
+    if (tab && this._injector.has('tavroFeedbackProvider')) this._injector.get<{ __debugGuestTab: string | null }>('tavroFeedbackProvider').__debugGuestTab = tab;
+    return incapsulaAlert(this._injector, real);
+  }
+}
