@@ -1,3 +1,4 @@
 // The features' query sets, in one place for the reducers that use another feature's documents.
 // Each feature adds its set here with one line: `export { pushMessageQuery } from '../../push/...';`
 export { sharedQuery } from './shared-query';
+export { catalogProductQuery } from '../../catalog/data/query/catalog-product-query';

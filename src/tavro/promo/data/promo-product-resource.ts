@@ -1,0 +1,8 @@
+// `resourcePromoProduct`: the Hot Deals rows in pages; a page is a record of `collection` and `size`.
+import { AbstractResource } from '../../base/resource/abstract-resource';
+import { StoreBoundResource } from '../../catalog/data/resource/store-bound-resource';
+
+export class PromoProductResource extends StoreBoundResource {
+  static override _collectionUrl = '@api/rest/tavro/promo/products';
+  static $downgrade = AbstractResource.register('resourcePromoProduct', PromoProductResource);
+}

@@ -1,0 +1,83 @@
+// `FormDataReducer`: `sales.formData`, a persistent map from product id to that product's option form
+// data (a persistent map from option id to the value its input holds). The slice record is changed
+// where it stands and returned.
+//
+// Product ids are keyed by their text: the same product reaches the app with a text id (through the
+// local schema's `ID`) and with a number (inside option records), and both must find one entry.
+// Keys that could reach an object's prototype when the data is read back as plain records are refused.
+import { fromJS, Map as ImmutableMap, isKeyed, type Collection } from 'immutable';
+import type { Action, SharedStoreCore, Slice } from '../../../platform/store/types';
+import { AbstractReducer } from '../../base/data/abstract-reducer';
+import { formDataAction } from './form-data-action';
+
+type Entry = ImmutableMap<string, unknown>;
+type FormDataMap = ImmutableMap<string, unknown>;
+
+const REFUSED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !ImmutableMap.isMap(value);
+
+/** The entry key of a product id, or null for something that is no id. */
+export function formDataKey(productId: unknown): string | null {
+  if (typeof productId === 'number') return Number.isFinite(productId) ? String(productId) : null;
+  if (typeof productId === 'string') return productId.trim() === '' ? null : productId.trim();
+  return null;
+}
+
+export class FormDataReducer extends AbstractReducer {
+  override attach(shared: SharedStoreCore): void {
+    super.attach(shared);
+    formDataAction.attach(shared);
+  }
+
+  reduceUpdate(slice: Slice, action: Action): Slice {
+    return this.putEntry(slice, action, (current, entry) => (ImmutableMap.isMap(current) ? (current as Entry).merge(entry) : entry));
+  }
+
+  reduceSet(slice: Slice, action: Action): Slice {
+    return this.putEntry(slice, action, (_current, entry) => entry);
+  }
+
+  reduceInit(slice: Slice, action: Action): Slice {
+    if (action.formData === undefined || action.formData === null) {
+      delete slice.formData;
+      return slice;
+    }
+    if (!isRecord(action.formData)) {
+      console.warn(`${this.name}: init needs a record of product id to form data; the stored form data is kept`);
+      return slice;
+    }
+    slice.formData = fromJS(action.formData, (_key, sequence: Collection.Keyed<string, unknown> | Collection.Indexed<unknown>) =>
+      isKeyed(sequence) ? sequence.filter((_value, key) => !REFUSED_KEYS.has(key)).toMap() : sequence.toList(),
+    );
+    return slice;
+  }
+
+  override rehydrate(slice: Slice): Slice {
+    if (slice.formData !== undefined && !ImmutableMap.isMap(slice.formData)) {
+      console.warn(`${this.name}: the stored form data was unreadable and is dropped`);
+      delete slice.formData;
+    }
+    return slice;
+  }
+
+  private putEntry(slice: Slice, action: Action, combine: (current: unknown, entry: Entry) => Entry): Slice {
+    const key = formDataKey(action.productId);
+    if (key === null) {
+      console.warn(`${this.name}: form data without a product id is not stored`, { productId: action.productId });
+      return slice;
+    }
+    const map: FormDataMap = ImmutableMap.isMap(slice.formData) ? (slice.formData as FormDataMap) : ImmutableMap();
+    slice.formData = map.set(key, combine(map.get(key), this.entryOf(action.formData)));
+    return slice;
+  }
+
+  /** The record's fields one level deep (nested records stay as they are); nothing gives an empty entry. */
+  private entryOf(formData: unknown): Entry {
+    if (formData !== undefined && formData !== null && !isRecord(formData)) {
+      console.warn(`${this.name}: form data must be a record of option id to value; stored as empty`);
+      return ImmutableMap();
+    }
+    return ImmutableMap(Object.entries(formData ?? {}).filter(([key]) => !REFUSED_KEYS.has(key)));
+  }
+}
