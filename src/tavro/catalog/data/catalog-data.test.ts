@@ -134,7 +134,7 @@ describe('the category list', () => {
     expect(categories()).toHaveLength(4);
   });
 
-  it('is read again from the resource once tavroCatalogCategory dropped the cached tree', async () => {
+  it('is dropped from the GraphQL cache by tavroCatalogCategory', async () => {
     await categoryAction.refreshList(true, 1);
     const cached = () => Object.keys((shared.client.cache.extract() as { ROOT_QUERY?: Fields }).ROOT_QUERY ?? {}).filter((key) => key.startsWith('catalogCategoryList'));
     expect(cached()).toHaveLength(1);

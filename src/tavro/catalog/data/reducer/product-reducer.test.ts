@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTavroShared } from '../../../../platform/store';
 import { MemoryStorage } from '../../../../platform/storage/local-storage';
+import { DataReducer } from '../../../base/data/data-reducer';
 import type { ListWidget } from '../../../base/data/list-widget';
 import { applyFeaturedFallbacks } from './featured-fallbacks';
 import { ProductReducer } from './product-reducer';
@@ -77,13 +78,11 @@ describe('ProductReducer', () => {
     ]);
   });
 
-  it('lets the state of a load that has just started pass unchanged', () => {
+  it('lets a widget without list data pass as the base made it', () => {
     const reducer = setUp();
     const loading = reducer.reduceListBefore({});
-    const widget = loading.featured as ListWidget;
-    expect(widget).toMatchObject({ isLoading: true, isFirstLoading: true });
-    expect(widget).not.toHaveProperty('list');
-    const passed = reducer._produceListState(loading, undefined as never, 0);
-    expect(passed.featured).not.toHaveProperty('list.catalogProductList');
+    expect(loading.featured).toMatchObject({ isLoading: true, isFirstLoading: true });
+    const fromBase = DataReducer.prototype._produceListState.call(reducer, structuredClone(loading), undefined as never, 0);
+    expect(reducer._produceListState(structuredClone(loading), undefined as never, 0)).toEqual(fromBase);
   });
 });
