@@ -1,0 +1,66 @@
+// `tvBaseListSelectBar` (element `tv-base-list-select-bar`): the bar above a list for searching and
+// for acting on selected rows. It shares the screen's scope and reads the controller as `ctrl`;
+// what it shows follows from the screen's state here, the markup is its template.
+import { createElement } from 'react';
+import { useScreen, useView, type Module, type TemplateCache } from '../../../platform/screen';
+
+export const SELECT_BAR_TEMPLATE = 'templates/tavro/base/list/select-bar';
+
+export interface SelectBarAction {
+  title: string;
+  action: () => unknown;
+}
+
+/** What the bar reads of the screen. */
+export interface SelectBarScreen {
+  list?: unknown[];
+  shouldShowOptions?: boolean;
+  searchEnabled?: boolean;
+  allSelected?: boolean;
+  searchTerm?: string;
+  searchInProgress?: boolean;
+  actionButtons?: SelectBarAction[];
+  resetSearch?(): unknown;
+  removeSelection?(): unknown;
+  selectAll?(): unknown;
+  getSelectedIds?(onlyCheckbox?: boolean): unknown;
+  showSelectionBarLink?(): unknown;
+  getFullSize?(): unknown;
+}
+
+const hasRows = (screen: SelectBarScreen) => (screen.list?.length ?? 0) > 0;
+const linkHidden = (screen: SelectBarScreen) => typeof screen.showSelectionBarLink === 'function' && !screen.showSelectionBarLink();
+
+export function isSelectBarHidden(screen: SelectBarScreen): boolean {
+  const searchIdle = Boolean(screen.searchEnabled) && !screen.searchTerm && !screen.searchInProgress;
+  return (linkHidden(screen) && searchIdle) || (!screen.searchEnabled && !hasRows(screen));
+}
+
+export function selectAllLabel(screen: SelectBarScreen): string {
+  const size = Number(screen.getFullSize?.());
+  const total = Number.isFinite(size) && size > 0 ? ` (${size})` : '';
+  return `${screen.allSelected ? 'Unselect' : 'Select'} All${total}`;
+}
+
+export function searchIconClass(screen: SelectBarScreen, focused: boolean): string {
+  if (focused) return 'search-active';
+  return screen.searchTerm ? 'search-close' : 'search-inactive';
+}
+
+export const hasSelection = (screen: SelectBarScreen): boolean => screen.getSelectedIds?.() !== false;
+
+/** The close icon shows unless the nav bar's selection link does the closing. */
+export const showsCloseIcon = (screen: SelectBarScreen): boolean => typeof screen.showSelectionBarLink !== 'function' || !screen.showSelectionBarLink();
+
+export function TvBaseListSelectBar() {
+  const { injector } = useScreen();
+  const { scope, ctrl } = useView();
+  const template = injector.get<TemplateCache>('$templateCache').get(SELECT_BAR_TEMPLATE);
+  return template ? createElement(template, { ctrl, scope }) : null;
+}
+
+export class ListSelectBar {
+  static $downgrade(module: Module): void {
+    module.directive('tvBaseListSelectBar', TvBaseListSelectBar);
+  }
+}
