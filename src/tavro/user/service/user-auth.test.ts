@@ -33,6 +33,14 @@ describe('customer storage and sign-in state', () => {
     expect(full.local.getItem('user')).toEqual({ defaultLogin: 'a@example.com' });
   });
 
+  it('stores and unsets the guest choice', () => {
+    const { storage } = services();
+    storage.setGuestMode(true);
+    expect(storage.isGuestMode()).toBe(true);
+    storage.setGuestMode(undefined);
+    expect(storage.isGuestMode()).toBeUndefined();
+  });
+
   it('counts a guest only while nobody is signed in', () => {
     expect(services({ isGuest: true }).auth.isGuest()).toBe(true);
     expect(services({ isGuest: false }).auth.isGuest()).toBe(false);
