@@ -69,9 +69,9 @@ describe('the select bar', () => {
   it.each([
     ['a list with rows', { list: [1] }, false],
     ['an empty list without search', { list: [] }, true],
-    ['an idle search whose nav-bar link is off', { list: [1], searchEnabled: true, showSelectionBarLink: () => false }, true],
-    ['a search with a term', { list: [], searchEnabled: true, searchTerm: 'sale', showSelectionBarLink: () => false }, false],
-    ['a search running', { list: [], searchEnabled: true, searchInProgress: true, showSelectionBarLink: () => false }, false],
+    ['an idle search whose nav-bar link is off', { list: [1], searchEnabled: true, showSelectionBarLink: (): boolean => false }, true],
+    ['a search with a term', { list: [], searchEnabled: true, searchTerm: 'sale', showSelectionBarLink: (): boolean => false }, false],
+    ['a search running', { list: [], searchEnabled: true, searchInProgress: true, showSelectionBarLink: (): boolean => false }, false],
   ])('with %s is hidden: %s', (_case, screen, hidden) => {
     expect(isSelectBarHidden(screen)).toBe(hidden);
   });
