@@ -8,5 +8,8 @@ export default defineConfig({
   envDir: '..',
   server: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
+  // Scan every feature module up front: the registry and the template cache import them through
+  // globs, and a dependency found only at run time makes the dev server reload the first visit.
+  optimizeDeps: { entries: ['index.html', 'fixtures/*.html', 'app-module.ts', 'tavro/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', '!**/*.test.*'] },
   build: { outDir: '../dist', emptyOutDir: true, sourcemap: true },
 });

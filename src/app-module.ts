@@ -5,7 +5,6 @@ import { getShell, tavroNative } from './platform/shell';
 import { BrowserLocalStorage } from './platform/storage/local-storage';
 import { tavroShared } from './platform/store';
 import { downgradeAll } from './registry';
-import { AnalyticsStandIn } from './startup/analytics-stand-in';
 import { AppBody } from './startup/app-body';
 import { AppRunner } from './startup/app-runner';
 import type { FeatureBundle } from './startup/app-startup';
@@ -38,8 +37,6 @@ export function createAppModule(shared: StartupSharedStore): Module {
     .value('tavroSpinnerManager', spinnerManager)
     .value('tavroShell', getShell())
     .value('tavroNative', tavroNative);
-  // Before the feature classes register: the analytics provider takes the name over when it does.
-  AnalyticsStandIn.$downgrade(module);
   UserAuthMiddleware.$downgrade(module);
   BaseTabsMiddleware.$downgrade(module);
   FeedbackProvider.$downgrade(module);

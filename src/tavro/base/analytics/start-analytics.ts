@@ -1,6 +1,6 @@
 // What start-up runs once the injector exists: the A/B tests follow the store configuration, and
 // every screen that is entered is tracked by its address.
-import type { Scope, StateService } from '../../../platform/screen';
+import type { Injector, Module, Scope, StateService } from '../../../platform/screen';
 import type { ServiceLookup } from './analytics-provider';
 
 interface ScreenTracker { trackScreen(address: string): Promise<unknown> }
@@ -20,4 +20,11 @@ export function trackEnteredScreens(rootScope: Scope, state: StateService, analy
 export function startAnalytics(injector: ServiceLookup): () => void {
   injector.get<ABTestRunner>('tavroABTests').runABTests();
   return trackEnteredScreens(injector.get<Scope>('$rootScope'), injector.get<StateService>('$state'), injector.get<ScreenTracker>('tavroAnalytics'));
+}
+
+/** Registers the start as a run block: run blocks end before the first navigation, so it is tracked. */
+export class AnalyticsStart {
+  static $downgrade(module: Module): void {
+    module.run(['$injector', (injector: Injector) => void startAnalytics(injector)]);
+  }
 }
