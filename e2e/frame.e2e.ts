@@ -105,6 +105,30 @@ describe('web frame', () => {
     await page.context().close();
   });
 
+  it('rebuilds a frame page on its next entry after the page cleared the cart', async () => {
+    const page = await openProduct();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const goToCart = async () => {
+      await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+      await page.getByRole('button', { name: 'Go to Cart' }).click();
+      await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+    };
+    await goToCart();
+    const firstView = await shownFrameScreen(page).getAttribute('data-view-id');
+    await shownStorePage(page).getByRole('button', { name: 'Empty Cart' }).click();
+    await shownStorePage(page).getByText('Your cart is empty.').waitFor();
+
+    // The app's own back (the back key, the nav bar): the browser's would step back inside the frame.
+    await shownFrameScreen(page).locator('.tv-nav-bar .back-button').click();
+    await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
+    await goToCart();
+    expect(await shownFrameScreen(page).getAttribute('data-view-id')).not.toBe(firstView);
+    await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('does not frame an address outside the store', async () => {
     const page = await openApp(browser, framePath('https://elsewhere.example/page'), { storage: GUEST });
     await expect.poll(() => shownFrameScreen(page).locator('.frame-notice').textContent()).toContain("can't be shown here");

@@ -53,6 +53,16 @@ describe('StateService', () => {
     expect(window.location.hash).toBe('#/tab/detail/7?sort=price');
   });
 
+  it('keeps the parameters of a cached view when its parent view is refreshed by a later transition', async () => {
+    await env.state.go('tab.detail', { id: 1 });
+    const first = env.views.active('tab-home')!;
+    await env.state.go('tab.detail', { id: 2 });
+    expect(first.params.id).toBe(1);
+    expect((first.controller as DetailController).$stateParams.id).toBe(1);
+    await env.history.backView()!.go();
+    expect(env.views.active('tab-home')).toBe(first);
+  });
+
   it('matches urls with parameters and defaults, the deepest state winning', () => {
     expect(env.registry.match('/tab/detail/12?sort=price')).toMatchObject({ state: { name: 'tab.detail' }, params: { id: '12', sort: 'price', item: null } });
     expect(env.registry.match('/tab/detail/12')?.params.sort).toBe('name');

@@ -147,7 +147,9 @@ export class ViewManager {
     if (!template) throw new Error(`State "${state.name}" has no template${view.templateUrl ? ` "${view.templateUrl}"` : ''}`);
     const scope = parentScope.$new();
     this.viewScopes.add(scope);
-    const ownParams = params;
+    // Each view keeps a record of its own: a cached parent refreshed on a later transition must not
+    // change the parameters of the child views it was first shown with.
+    const ownParams = { ...params };
     let controller: unknown;
     try {
       if (view.controller) {
