@@ -188,8 +188,12 @@ export class TavroClient {
     return new WatchedQuery(observable as ObservableQuery<T, OperationVariables>);
   }
 
-  /** Empties the cache (a store switch); watched queries stay and follow the empty cache. */
+  /**
+   * Empties the cache (a store switch); watched queries stay and follow the empty cache. `clearStore`
+   * would also drop the queries' cache watches, leaving every kept list query without data for good;
+   * `resetStore` keeps them and refetches none of the cache-only ones.
+   */
   clear(): Promise<unknown> {
-    return this.apollo.clearStore().finally(requestDigest);
+    return this.apollo.resetStore().finally(requestDigest);
   }
 }

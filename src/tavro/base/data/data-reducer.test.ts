@@ -2,7 +2,7 @@
 import { filter, tap, ignoreElements } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
-import { createTavroShared, GraphQLOperationError, type Action, type TavroShared } from '../../../platform/store';
+import { createTavroShared, GraphQLOperationError, SWITCH, type Action, type TavroShared } from '../../../platform/store';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { spinnerManager } from '../../../platform/screen/spinner';
 import { NotesAction, NotesReducer, notesInjector, notesQuery, notesSchemaConfig } from '../../../platform/store/testing/notes-feature';
@@ -146,6 +146,20 @@ describe('mutations on a watched list', () => {
     expect(titles()).toHaveLength(20);
     expect((widget().list as { fixtureNoteList: { collection: { is_read: boolean }[] } }).fixtureNoteList.collection[0].is_read).toBe(true);
     expect(server.notes.slice(0, 3).map((note) => note.is_read)).toEqual([true, true, false]);
+  });
+
+  it('keeps following the cache after a store switch emptied it', async () => {
+    await action.list(1);
+    const watched = reducer._getObservableListQuery({ type: '', page: 1 });
+    await vi.waitFor(() => expect(watched.currentResult().stale).toBe(false));
+    const crc = shared.store.getState().base.loginCrc;
+    shared.store.dispatch({ type: SWITCH });
+    await vi.waitFor(() => expect(shared.store.getState().base.loginCrc).not.toBe(crc));
+
+    await action.list(1);
+    await vi.waitFor(() => expect(watched.currentResult().stale).toBe(false));
+    await action.markRead(['1']);
+    expect((widget().list as { fixtureNoteList: { collection: { is_read: boolean }[] } }).fixtureNoteList.collection[0].is_read).toBe(true);
   });
 
   it('reads a cached note by its cache id, and nothing for an id the cache lacks', async () => {
