@@ -3,19 +3,24 @@ import type { ProductId } from '../model/product';
 
 export type OptionFormListener = (productId: ProductId, data: OptionFormData) => void;
 
+/** A product's form data as it was kept from an earlier run, as a new plain record; nothing when none was. */
+export type StoredOptionFormReader = (productId: ProductId) => OptionFormData | undefined;
+
 /**
  * The option form data of every product shown since start, one record per product id (a number
  * and its text are two ids). A read gives the same record until it is replaced, so form fields may
- * write into it. Listeners hear every replacement; the shared store keeps its copy through them.
+ * write into it; the first read of a product starts from what the stored reader gives. Listeners
+ * hear every replacement; the shared store keeps its copy through them.
  */
 export class OptionFormStorage {
   private readonly records = new Map<ProductId, OptionFormData>();
   private readonly listeners = new Set<OptionFormListener>();
+  private storedReader: StoredOptionFormReader | null = null;
 
   optionsFormDataGetter(_owner: object, productId: ProductId): OptionFormData {
     let record = this.records.get(productId);
     if (!record) {
-      record = {};
+      record = this.storedReader?.(productId) ?? {};
       this.records.set(productId, record);
     }
     return record;
@@ -30,5 +35,13 @@ export class OptionFormStorage {
   onReplace(listener: OptionFormListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Where the first read of a product finds its kept form data; the result removes the reader. */
+  readStoredFrom(reader: StoredOptionFormReader): () => void {
+    this.storedReader = reader;
+    return () => {
+      if (this.storedReader === reader) this.storedReader = null;
+    };
   }
 }

@@ -15,34 +15,35 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stored = () => shared.store.getState().sales.formData as ImmutableMap<string, ImmutableMap<string, unknown>> | undefined;
-const entry = (productId: string) => stored()?.get(productId)?.toJS();
+const stored = () => shared.store.getState().sales.formData as ImmutableMap<number | string, ImmutableMap<string, unknown>> | undefined;
+const entry = (productId: number | string) => stored()?.get(productId)?.toJS();
 
 describe('FormDataReducer', () => {
   it('merges on update and replaces on set, one product at a time', () => {
     formDataAction.update({ 5: 'engraving', 7: 'gift@example.com' }, 201);
     formDataAction.update({ 9: 'other' }, 301);
     formDataAction.update({ 5: 'new text' }, 201);
-    expect(entry('201')).toEqual({ 5: 'new text', 7: 'gift@example.com' });
+    expect(entry(201)).toEqual({ 5: 'new text', 7: 'gift@example.com' });
 
     formDataAction.set({ 5: 'only this' }, 201);
-    expect(entry('201')).toEqual({ 5: 'only this' });
-    expect(entry('301')).toEqual({ 9: 'other' });
+    expect(entry(201)).toEqual({ 5: 'only this' });
+    expect(entry(301)).toEqual({ 9: 'other' });
   });
 
   it('keeps an entry on an update without form data, and gives a new product an empty entry', () => {
     formDataAction.update({ 5: 'kept' }, 201);
     formDataAction.update(undefined, 201);
     formDataAction.update(null, 202);
-    expect(entry('201')).toEqual({ 5: 'kept' });
-    expect(entry('202')).toEqual({});
+    expect(entry(201)).toEqual({ 5: 'kept' });
+    expect(entry(202)).toEqual({});
   });
 
-  it('keys a product by the text of its id, so 201 and "201" share one entry', () => {
+  it('keys a product by its id as it stands, so 201 and "201" are two entries', () => {
     formDataAction.update({ 5: 'from the list' }, '201');
     formDataAction.update({ 7: 'from an option record' }, 201);
-    expect([...stored()!.keys()]).toEqual(['201']);
-    expect(entry('201')).toEqual({ 5: 'from the list', 7: 'from an option record' });
+    expect([...stored()!.keys()]).toEqual(['201', 201]);
+    expect(entry('201')).toEqual({ 5: 'from the list' });
+    expect(entry(201)).toEqual({ 7: 'from an option record' });
   });
 
   it('stores nothing without a product id, and an empty entry for form data that is no record', () => {
@@ -51,14 +52,14 @@ describe('FormDataReducer', () => {
     formDataAction.update({ 5: 'x' }, undefined as never);
     expect(stored()).toBeUndefined();
     formDataAction.set('not a record' as never, 201);
-    expect(entry('201')).toEqual({});
+    expect(entry(201)).toEqual({});
     expect(warn).toHaveBeenCalledTimes(3);
   });
 
   it('takes one level on update (nested records stay plain) and refuses prototype keys', () => {
     const formData = JSON.parse('{"5": {"amount": 25}, "__proto__": {"polluted": true}, "constructor": "x"}');
     formDataAction.update(formData, 401);
-    const saved = stored()!.get('401')!;
+    const saved = stored()!.get(401)!;
     expect([...saved.keys()]).toEqual(['5']);
     expect(saved.get('5')).toEqual({ amount: 25 });
     expect(isMap(saved.get('5'))).toBe(false);
@@ -74,7 +75,7 @@ describe('FormDataReducer', () => {
     formDataAction.init(undefined);
     expect(shared.store.getState().sales).not.toHaveProperty('formData');
     formDataAction.set({ 5: 'fresh' }, 201);
-    expect([...stored()!.keys()]).toEqual(['201']);
+    expect([...stored()!.keys()]).toEqual([201]);
   });
 
   it('changes the slice where it stands', () => {
@@ -108,5 +109,31 @@ describe('the option-form storage of the product service', () => {
     unlink();
     processor.optionsFormData = { 5: 'after unlink' };
     expect(entry('201')).toEqual({});
+  });
+
+  it('gives a product the form data stored before a restart, under the same id only', () => {
+    const storage = new MemoryStorage();
+    const before = createTavroShared({ storage });
+    registerFormData(before);
+    formDataAction.update({ engraving: 'Hi', amount: { value: 25 } }, '201');
+    formDataAction.update({ engraving: 'numeric id' }, 301);
+    before.persistor.flush();
+
+    shared = createTavroShared({ storage });
+    registerFormData(shared);
+    const service = new ProductService({ get: () => 'USD' });
+    linkOptionForms(service);
+    const processor = service.createProcessor({ entity_id: '201', type_id: 'simple' });
+
+    const record = processor.optionsFormData;
+    expect(record).toEqual({ engraving: 'Hi', amount: { value: 25 } });
+    expect(processor.optionsFormData).toBe(record);
+    record.engraving = 'typed again';
+    (record.amount as { value: number }).value = 50;
+    expect(entry('201')).toEqual({ engraving: 'Hi', amount: { value: 25 } });
+
+    expect(service.createProcessor({ entity_id: 201 }).optionsFormData).toEqual({});
+    expect(service.createProcessor({ entity_id: '301' }).optionsFormData).toEqual({});
+    expect(service.createProcessor({ entity_id: 301 }).optionsFormData).toEqual({ engraving: 'numeric id' });
   });
 });

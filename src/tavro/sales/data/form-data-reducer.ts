@@ -2,8 +2,8 @@
 // data (a persistent map from option id to the value its input holds). The slice record is changed
 // where it stands and returned.
 //
-// Product ids are keyed by their text: the same product reaches the app with a text id (through the
-// local schema's `ID`) and with a number (inside option records), and both must find one entry.
+// A product's entry is keyed by its `entity_id` as it stands, as the option-form storage of the
+// product service keys its records: a number and its text are two products here.
 // Keys that could reach an object's prototype when the data is read back as plain records are refused.
 import { fromJS, Map as ImmutableMap, isKeyed, type Collection } from 'immutable';
 import type { Action, SharedStoreCore, Slice } from '../../../platform/store/types';
@@ -11,16 +11,17 @@ import { AbstractReducer } from '../../base/data/abstract-reducer';
 import { formDataAction } from './form-data-action';
 
 type Entry = ImmutableMap<string, unknown>;
-type FormDataMap = ImmutableMap<string, unknown>;
+type FormDataKey = number | string;
+type FormDataMap = ImmutableMap<FormDataKey, unknown>;
 
-const REFUSED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+export const REFUSED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !ImmutableMap.isMap(value);
 
-/** The entry key of a product id, or null for something that is no id. */
-export function formDataKey(productId: unknown): string | null {
-  if (typeof productId === 'number') return Number.isFinite(productId) ? String(productId) : null;
-  if (typeof productId === 'string') return productId.trim() === '' ? null : productId.trim();
+/** The entry key of a product id: the id unchanged, or null for something that is no id. */
+export function formDataKey(productId: unknown): FormDataKey | null {
+  if (typeof productId === 'number') return Number.isFinite(productId) ? productId : null;
+  if (typeof productId === 'string') return productId.trim() === '' ? null : productId;
   return null;
 }
 

@@ -1,11 +1,15 @@
-// The option form data in the shared store: the reducer of `sales.formData`, and the link from the
-// product service's option-form storage, whose every replacement of a product's record also replaces
-// that product's stored entry.
+// The option form data in the shared store: the reducer of `sales.formData`, and the link with the
+// product service's option-form storage: every replacement of a product's record also replaces that
+// product's stored entry, and a product's first read starts from its stored entry, so form data
+// typed before a restart comes back.
+import { Map as ImmutableMap } from 'immutable';
 import type { Module } from '../../../platform/screen/injector';
 import { tavroShared, type TavroShared } from '../../../platform/store';
+import type { OptionFormData } from '../../catalog/model/option-config';
+import type { ProductId } from '../../catalog/model/product';
 import type { ProductService } from '../../catalog/service/product-service';
 import { formDataAction, SALES_MODULE } from './form-data-action';
-import { FormDataReducer } from './form-data-reducer';
+import { FormDataReducer, REFUSED_KEYS } from './form-data-reducer';
 
 const registered = new WeakSet<TavroShared>();
 
@@ -15,9 +19,23 @@ export function registerFormData(shared: TavroShared): void {
   shared.registerReducer(new FormDataReducer(SALES_MODULE, 'formData'));
 }
 
-/** Every record the option-form storage is given is stored for its product as well; the result unlinks. */
+/** A plain copy of the product's stored entry (the store's maps stay untouched), or nothing. */
+function storedFormData(productId: ProductId): OptionFormData | undefined {
+  const map = (formDataAction._store.getState()[SALES_MODULE] as { formData?: unknown } | undefined)?.formData;
+  if (!ImmutableMap.isMap(map)) return undefined;
+  const entry = (map as ImmutableMap<ProductId, unknown>).get(productId);
+  if (!ImmutableMap.isMap(entry)) return undefined;
+  return (entry as ImmutableMap<string, unknown>).filter((_value, key) => !REFUSED_KEYS.has(String(key))).toJS() as OptionFormData;
+}
+
+/** Links the option-form storage with `sales.formData` both ways (see above); the result unlinks. */
 export function linkOptionForms(products: Pick<ProductService, 'optionForms'>): () => void {
-  return products.optionForms.onReplace((productId, data) => formDataAction.set(data, productId));
+  const stopWrites = products.optionForms.onReplace((productId, data) => formDataAction.set(data, productId));
+  const stopReads = products.optionForms.readStoredFrom(storedFormData);
+  return () => {
+    stopWrites();
+    stopReads();
+  };
 }
 
 export class SalesFormData {
