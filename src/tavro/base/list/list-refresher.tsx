@@ -21,18 +21,19 @@ function useCompletion(scope: Scope, event: string): () => Promise<void> {
   return () => new Promise<void>((resolve) => waiting.current.push(resolve));
 }
 
-export const PULL_TEXTS = { pulling: 'Pull to refresh...', canRelease: 'Release to refresh...' } as const;
+export const PULL_TEXT = 'Pull to refresh...';
 
+/** The arrow and "Pull to refresh..." while the customer pulls (or may let go), a spinner otherwise. */
 export function PullTopArea({ status }: { status: string }) {
   if (status === 'pulling' || status === 'canRelease') {
     return (
       <div className="pull-top">
         <i className="icon ion-arrow-down-c icon-pulling" aria-hidden="true" />
-        <span className="text-pulling">{status === 'pulling' ? PULL_TEXTS.pulling : PULL_TEXTS.canRelease}</span>
+        <span className="text-pulling">{PULL_TEXT}</span>
       </div>
     );
   }
-  return status === 'refreshing' ? <span className="spinner spinner-small" role="progressbar" aria-label="Refreshing" /> : null;
+  return <span className="spinner spinner-small" role="progressbar" aria-label="Refreshing" />;
 }
 
 interface ListRefresherProps {
