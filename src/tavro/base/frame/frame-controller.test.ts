@@ -242,6 +242,18 @@ describe('web frame screen: reloads and listeners', () => {
     expect(older.state.reload).toHaveBeenCalledOnce();
   });
 
+  it('registers nothing more once a re-entry has dropped the screen for a fresh one', () => {
+    const hub = { 'tavro_assistantbase/the_quenda/enabled': '1', 'tavro_assistantbase/the_quenda/url': '/the-quenda' };
+    const { bus, enter, leave, views, scope, state } = makeFrame({ params: { url: `${STORE}/the-quenda/` }, storeConfig: hub });
+    vi.mocked(views.destroy).mockImplementation(() => scope.$destroy());
+    enter();
+    expect(bus.listenerCount('iframe-browser:CAN_GO_BACK')).toBe(1);
+    leave();
+    enter();
+    expect(state.reload).toHaveBeenCalledOnce();
+    expect(bus.listenerCount('iframe-browser:CAN_GO_BACK')).toBe(0);
+  });
+
   it('removes its bus listeners when its scope is destroyed', () => {
     const { ctrl, bus, enter, scope } = makeFrame();
     enter();

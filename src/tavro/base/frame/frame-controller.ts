@@ -214,8 +214,12 @@ export class FrameController extends AbstractController {
     });
     if (this.checkout.isNewCheckoutEnabled()) this.listenForCheckout();
     this.isActive = true;
-    if (this.reloadWanted) this.rebuild();
-    else this.startReloadTimer();
+    if (this.reloadWanted) {
+      // This screen goes now; the fresh one takes the page's events over on its own entry.
+      this.rebuild();
+      return;
+    }
+    this.startReloadTimer();
     if (this.isHubPage()) this.listeners.exclusive(FRAME_EVENTS.canGoBack, () => void super.back().catch((error) => console.error(error)));
   }
 
