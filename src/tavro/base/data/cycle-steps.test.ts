@@ -111,7 +111,7 @@ describe('list state operations', () => {
     shared.registerReducer(reducer);
     expect(reducer._readWidget(shared.store.getState())).toMatchObject({ isLoading: false, isFirstLoading: false, checksum: 1 });
     shared.store.dispatch({ type: SWITCH });
-    expect(reducer._readWidget(shared.store.getState())).toEqual({ checksum: 2 });
+    expect(reducer._readWidget(shared.store.getState())).toEqual({ checksum: 2, isLoading: false });
   });
 });
 

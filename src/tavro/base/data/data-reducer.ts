@@ -224,11 +224,15 @@ export class DataReducer extends AbstractReducer {
     return { ...slice, [this._listCaster.options.widgetProperty]: settled };
   }
 
-  /** On a store switch the list of the store that is left goes; the raised checksum makes screens rebuild. */
+  /**
+   * On a store switch the list of the store that is left goes; the raised checksum makes screens rebuild.
+   * The emptied widget says it is not loading: a widget without the flag counts as loading, and the
+   * store-list wrapper redraws only from a widget that is not, so it would go on showing the old rows.
+   */
   override reduceSwitch(slice: Slice): Slice {
     const property = this._listCaster.options.widgetProperty;
     const widget = slice[property];
     if (!isRecord(widget)) return slice;
-    return { ...slice, [property]: { checksum: nextChecksum(widget as ListWidget) } };
+    return { ...slice, [property]: { checksum: nextChecksum(widget as ListWidget), isLoading: false } };
   }
 }
