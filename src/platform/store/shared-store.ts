@@ -28,7 +28,19 @@ export class SharedStore {
       return next(action);
     };
     const root = this.rootReducer.bind(this) as unknown as Reducer<StateTree, Action, StateTree>;
-    this.store = createStore(root, initialTree, applyMiddleware(thunks, cycles, this.epics as Middleware)) as unknown as StoreContainer;
+    const store = createStore(root, initialTree, applyMiddleware(thunks, cycles, this.epics as Middleware)) as unknown as StoreContainer;
+    const subscribe = store.subscribe.bind(store);
+    // A listener that throws must not keep the later ones of the same dispatch (one-shot waits among
+    // them) from being called, nor make the dispatch itself fail.
+    store.subscribe = (listener) =>
+      subscribe(() => {
+        try {
+          listener();
+        } catch (error) {
+          console.error('A store listener failed', error);
+        }
+      });
+    this.store = store;
   }
 
   register(reducer: StoreReducer): void {

@@ -75,6 +75,19 @@ describe('the state-tree container', () => {
     expect(calls).toEqual(['once', 'always', 'always']);
   });
 
+  it('calls every listener of a dispatch even when one of them throws', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { shared } = makeShared();
+    const calls: string[] = [];
+    shared.store.subscribe(() => {
+      throw new Error('broken listener');
+    });
+    shared.store.subscribe(() => calls.push('waiter'));
+    expect(() => shared.store.dispatch({ type: 'counter/add' })).not.toThrow();
+    expect(calls).toEqual(['waiter']);
+    expect(console.error).toHaveBeenCalled();
+  });
+
   it('releases a store switch waiter only on a change that carries a new loginCrc', async () => {
     const { shared } = makeShared();
     shared.store.dispatch({ type: 'counter/add' });
