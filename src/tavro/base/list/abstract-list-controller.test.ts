@@ -111,6 +111,21 @@ describe('list screens: entry rules', () => {
     expect(ctrl.list).toEqual(['row 1']);
   });
 
+  it('loads on entry only when the current state is one it names', () => {
+    const { ctrl, action, scope } = makeList();
+    firstLoads.add('demo');
+    ctrl._allowedOnEnterEvents = ['tab.tavro-demo.child'];
+    // A parent view hears its own state's entry while a child state is the current one.
+    const state = ctrl._state as unknown as { current: { name: string } };
+    state.current = { name: 'tab.tavro-demo.child' };
+    scope.$broadcast(ViewEvents.beforeEnter, { stateName: 'tab.tavro-demo' });
+    expect(action.updateList).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(200);
+    state.current = { name: 'tab.tavro-demo.other' };
+    scope.$broadcast(ViewEvents.beforeEnter, { stateName: 'tab.tavro-demo' });
+    expect(action.updateList).toHaveBeenCalledOnce();
+  });
+
   it('does nothing at all for a guest on a screen not open to guests', () => {
     const { ctrl, action, enter } = makeList(undefined, { disableInGuestMode: true });
     enter();

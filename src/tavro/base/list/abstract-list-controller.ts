@@ -190,7 +190,7 @@ export abstract class AbstractListController<R = Row> extends AbstractController
     if (this._isNotAllowedForGuestMode(this._stateParams) || this._beforeEnterProgress) return;
     this._beforeEnterProgress = true;
     super._beforeViewEnter(event, data);
-    const stateName = data?.stateName ?? this._state.current?.name;
+    const stateName = this._state.current?.name ?? data?.stateName;
     if (this._allowedOnEnterEvents.length === 0 || this._allowedOnEnterEvents.includes(stateName)) {
       if (this._triggerFirstLoad()) void this._reset(true);
       else {
