@@ -85,6 +85,20 @@ describe('Scope watches', () => {
     expect(collection).toHaveBeenCalledTimes(2);
   });
 
+  it('skips, in the round under way, a watch removed or destroyed with its scope by an earlier listener', () => {
+    const root = Scope.createRoot();
+    const child = root.$new();
+    const removedLater = vi.fn();
+    const ofDestroyed = vi.fn();
+    let removeLater = () => {};
+    root.$watch(() => 1, () => { removeLater(); child.$destroy(); });
+    removeLater = root.$watch(() => 2, removedLater);
+    child.$watch(() => 3, ofDestroyed);
+    root.$digest();
+    expect(removedLater).not.toHaveBeenCalled();
+    expect(ofDestroyed).not.toHaveBeenCalled();
+  });
+
   it('stops a digest that never settles', () => {
     const scope = Scope.createRoot();
     scope.n = 0;
@@ -100,6 +114,21 @@ describe('Scope watches', () => {
     scope.$applyAsync();
     scope.$applyAsync();
     await vi.runAllTimersAsync();
+    expect(afterDigest).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
+
+  it('runs the rest of the $applyAsync work and the digest when one piece of it throws', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const scope = Scope.createRoot();
+    const later = vi.fn();
+    const afterDigest = vi.fn();
+    scope.$$onAfterDigest(afterDigest);
+    scope.$applyAsync(() => { throw new Error('broken'); });
+    scope.$applyAsync(later);
+    await vi.runAllTimersAsync();
+    expect(later).toHaveBeenCalledOnce();
     expect(afterDigest).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });

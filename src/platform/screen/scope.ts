@@ -23,6 +23,8 @@ interface Watcher {
   deep: boolean;
   last: unknown;
   initialized: boolean;
+  /** Set when the watch is removed or its scope destroyed: a digest round under way skips it. */
+  removed?: boolean;
 }
 
 const MAX_DIGEST_ROUNDS = 10;
@@ -149,6 +151,7 @@ export class Scope {
     this.$$watchers.push(watcher);
     this.$root.$$lastDirty = null;
     return () => {
+      watcher.removed = true;
       const at = this.$$watchers.indexOf(watcher);
       if (at >= 0) this.$$watchers.splice(at, 1);
     };
@@ -209,6 +212,7 @@ export class Scope {
     let dirty = false;
     const visit = (scope: Scope) => {
       for (const watcher of [...scope.$$watchers]) {
+        if (watcher.removed) continue;
         let value: unknown;
         try {
           value = watcher.get(scope);
@@ -250,12 +254,20 @@ export class Scope {
     root.$$applyAsyncTimer = setTimeout(() => {
       root.$$applyAsyncTimer = null;
       const queue: (() => void)[] = root.$$applyAsyncQueue.splice(0);
+      // One failing piece of work must not cost the others theirs.
+      const runAll = () => queue.forEach((work) => {
+        try {
+          work();
+        } catch (error) {
+          console.error(error);
+        }
+      });
       if (root.$$phase) {
-        queue.forEach((work) => work());
+        runAll();
         root.$applyAsync();
         return;
       }
-      root.$apply(() => queue.forEach((work) => work()));
+      root.$apply(runAll);
     }, 0);
   }
 
@@ -273,6 +285,7 @@ export class Scope {
     const markDestroyed = (scope: Scope) => {
       scope.$$destroyed = true;
       scope.$$listeners = new Map();
+      scope.$$watchers.forEach((watcher) => { watcher.removed = true; });
       scope.$$watchers = [];
       scope.$$children.forEach(markDestroyed);
       scope.$$children = [];
