@@ -92,9 +92,14 @@ export class StateNode {
     const found = this.matcher.exec(path);
     if (!found) return null;
     const params: StateParams = { ...this.defaults };
-    this.pathParamNames.forEach((name, index) => {
-      params[name] = found[index + 1] === '' ? this.defaults[name] : decodeURIComponent(found[index + 1]);
-    });
+    try {
+      this.pathParamNames.forEach((name, index) => {
+        params[name] = found[index + 1] === '' ? this.defaults[name] : decodeURIComponent(found[index + 1]);
+      });
+    } catch {
+      // A malformed escape ("%E0") names no state.
+      return null;
+    }
     for (const name of this.queryParamNames) if (query.has(name)) params[name] = query.get(name);
     return params;
   }

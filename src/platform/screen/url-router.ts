@@ -21,24 +21,36 @@ export class UrlRouter {
     return this;
   }
 
+  /** The address as the state service writes it: still percent-encoded, each parameter is decoded once when matched. */
   currentUrl(): string {
-    return decodeURI(this.win.location.hash.replace(/^#/, ''));
+    return this.win.location.hash.replace(/^#/, '');
   }
 
-  /** Routes the current address. */
-  sync(): Promise<unknown> {
+  /** Routes the current address. Never throws: a failure is the returned promise's rejection. */
+  async sync(): Promise<unknown> {
     const url = this.currentUrl();
     const found = url ? this.registry.match(url) : null;
     if (found) {
-      if (this.state.$current === found.state && this.state.$current.href(this.state.params) === url) return Promise.resolve();
-      return this.state.go(found.state.name, found.params, { location: false, inherit: false });
+      if (this.state.$current === found.state && this.state.$current.href(this.state.params) === url) return undefined;
+      return this.state.go(found.state.name, found.params, { location: false, inherit: false }).catch((error: unknown) => {
+        this.restoreUrl();
+        throw error;
+      });
     }
-    if (typeof this.fallback === 'function') return Promise.resolve(this.fallback(this.injector));
+    if (typeof this.fallback === 'function') return this.fallback(this.injector);
     if (typeof this.fallback === 'string') {
       const target = this.registry.match(this.fallback);
       if (target) return this.state.go(target.state.name, target.params, { location: 'replace', inherit: false });
     }
-    return Promise.resolve();
+    return undefined;
+  }
+
+  /** After a refused or failed address, the address shows the state that is still current. */
+  private restoreUrl(): void {
+    const current = this.state.$current;
+    if (!current) return;
+    const hash = `#${current.href(this.state.params)}`;
+    if (this.win.location.hash !== hash) this.win.history.replaceState(null, '', hash);
   }
 
   listen(): () => void {
