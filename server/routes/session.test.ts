@@ -46,6 +46,16 @@ describe('sessions', () => {
     expect((await reply.json()).messages.error[0]).toEqual({ code: status, message: expect.any(String) });
   });
 
+  it.each([
+    ['url-encoded', 'application/x-www-form-urlencoded', new URLSearchParams({ email: 'ada.runner@example.com', password: 'Tavro-test-1' }).toString()],
+    ['plain text holding JSON', 'text/plain', '{"email":"ada.runner@example.com","password":"Tavro-test-1","x":"="}'],
+  ])('refuses a %s form body, so a form on another site cannot sign the browser in', async (_case, type, body) => {
+    const reply = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(reply.status).toBe(415);
+    expect(reply.headers.get('set-cookie')).toBeNull();
+    expect((await reply.json()).messages.error[0].code).toBe(415);
+  });
+
   it('answers a protected route without a session with 401', async () => {
     const reply = await fetch(`${base}/rest/tavro/session`, { headers: { cookie: 'tavro_session=forged' } });
     expect(reply.status).toBe(401);

@@ -3,6 +3,9 @@ import { json, storeError, type Router, type StoreRequest } from '../router';
 import type { StoreServerOptions } from '../app';
 import { checkCredentials, endSession, requireCustomer, startSession } from '../sessions';
 
+/** The bodies a plain HTML form can send (text/plain can carry JSON text). */
+const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+
 function credentials(request: StoreRequest): { email: string; password: string } | null {
   const body = request.body as { email?: unknown; password?: unknown } | undefined;
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
@@ -13,6 +16,11 @@ function credentials(request: StoreRequest): { email: string; password: string }
 export function registerSessionRoutes(router: Router, options: StoreServerOptions): void {
   const secure = options.selfUrl.startsWith('https:');
   router.post('/rest/tavro/session', (request) => {
+    // A form can post from any site, and the reply to that navigation would set the cookie (a forced
+    // sign-in); a JSON body from another origin needs a preflight, which only the app's origin passes.
+    if (FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type))) {
+      return storeError(415, 'Send the sign-in as JSON.');
+    }
     const given = credentials(request);
     if (!given) return storeError(400, 'Enter your e-mail address and your password.');
     const customer = checkCredentials(given.email, given.password);
