@@ -137,7 +137,7 @@ describe('back-in-stock sign-up', () => {
     registerSessionRoutes(router, { appOrigin: 'http://app.test', selfUrl });
     const send = async (method: string, path: string, body: unknown, cookies: Record<string, string> = {}) => {
       const found = router.match(method, path)!;
-      return found.handler({ method, path, params: found.params, query: new URLSearchParams(), body, cookies, headers: {} });
+      return found.handler({ method, path, params: found.params, query: new URLSearchParams(), body, cookies, headers: { 'content-type': 'application/json' } });
     };
     expect((await send('POST', '/rest/tavro/catalog/bin/signup', { product_id: 102 })).status).toBe(401);
     const signIn = await send('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });
