@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsHit } from './analytics-plugin';
-import { BrowserAnalyticsPlugin, httpHitSender } from './browser-analytics-plugin';
+import { BrowserAnalyticsPlugin, httpHitSender, MAX_HITS_PER_BATCH } from './browser-analytics-plugin';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,6 +40,27 @@ describe('BrowserAnalyticsPlugin', () => {
     await plugin.trackView('c');
     await settle();
     expect(batches).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('sends a long backlog in batches the analytics route accepts, oldest first', async () => {
+    const sizes: number[] = [];
+    const sent: string[] = [];
+    let online = false;
+    const sender = vi.fn(async (hits: AnalyticsHit[]) => {
+      if (!online) throw new Error('offline');
+      if (hits.length > MAX_HITS_PER_BATCH) throw new Error('413');
+      sizes.push(hits.length);
+      sent.push(...hits.map((hit) => String(hit.fields.screen)));
+    });
+    const plugin = new BrowserAnalyticsPlugin(sender);
+    plugin.startTracker('UA-1');
+    for (let n = 0; n < 250; n++) await plugin.trackView(`s${n}`);
+    await settle();
+    online = true;
+    await plugin.trackView('last');
+    for (let round = 0; round < 5; round++) await settle();
+    expect(sizes.every((size) => size <= MAX_HITS_PER_BATCH)).toBe(true);
+    expect(sent).toEqual([...Array.from({ length: 250 }, (_, n) => `s${n}`), 'last']);
   });
 
   it('posts the batch as JSON to the analytics route of the store address', async () => {

@@ -5,6 +5,8 @@ import type { AnalyticsHit, AnalyticsHitType, AnalyticsPlugin, PluginCallback } 
 export type HitSender = (hits: AnalyticsHit[]) => Promise<void>;
 
 const KEPT_HITS = 500;
+/** The most hits the stand-in's analytics route takes in one request. */
+export const MAX_HITS_PER_BATCH = 100;
 
 /** Sends hits to the stand-in's route under the store's base address. */
 export function httpHitSender(baseUrl: string, fetcher: typeof fetch = (...args) => fetch(...args)): HitSender {
@@ -96,8 +98,8 @@ export class BrowserAnalyticsPlugin implements AnalyticsPlugin {
   /** Sends what is waiting; a failed batch waits for the next hit to be tried again. */
   async flush(): Promise<void> {
     if (!this.sender || this.sending || this.unsent.length === 0) return;
-    const batch = this.unsent;
-    this.unsent = [];
+    const batch = this.unsent.slice(0, MAX_HITS_PER_BATCH);
+    this.unsent = this.unsent.slice(MAX_HITS_PER_BATCH);
     this.sending = true;
     let sent = false;
     try {
