@@ -1,7 +1,7 @@
 // Base of the directives that show markup sent by the store inside a screen. The markup is never
 // compiled: it is sanitised and shown; its links open through the app's link handling (`tv-href`),
 // and an element may ask for one of a fixed list of the screen controller's operations with
-// data-tv-action="name".
+// data-tv-action="name". Its forms never submit: that would take the app's page to the form's address.
 import { sanitizeHtml } from '../../../platform/html/sanitize';
 import { openLink, type LinkOpener } from './open-link';
 
@@ -44,8 +44,13 @@ export abstract class AbstractTemplate {
         openLink(this._linkOpener(), link.getAttribute('tv-href'));
       }
     };
+    const onSubmit = (event: Event) => event.preventDefault();
     element.addEventListener('click', onClick);
-    return () => element.removeEventListener('click', onClick);
+    element.addEventListener('submit', onSubmit);
+    return () => {
+      element.removeEventListener('click', onClick);
+      element.removeEventListener('submit', onSubmit);
+    };
   }
 
   private _runAction(scope: TemplateScope, name: string): void {

@@ -42,6 +42,14 @@ describe('tvCatalogCategoryView', () => {
     expect(CategoryViewDirective._getContentElement(shown)).toHaveLength(1);
   });
 
+  it('never lets a form in the store markup submit the app\'s page away', () => {
+    const markup = '<form action="https://elsewhere.example/collect" method="post"><input name="code"><button type="submit">Go</button></form>';
+    const view = render(<TvCatalogCategoryView category={{ entity_id: 5, template: markup }} ctrl={{}} />, { wrapper: withScreen({}) });
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    view.container.querySelector('form')!.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+  });
+
   it('renders a template that arrives after linking once the category id is set', () => {
     const wrapper = withScreen({});
     const view = render(<TvCatalogCategoryView category={{}} ctrl={{}} />, { wrapper });
