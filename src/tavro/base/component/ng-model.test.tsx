@@ -99,6 +99,37 @@ describe('ngModel', () => {
     expect(view.getByTestId('email-label').classList.contains('input-invalid')).toBe(false);
   });
 
+  it('skips an earlier invalid field that is not shown and blurs the visible one before it', () => {
+    const view = render(
+      <BoundForm focusPrevious>
+        <label data-testid="first-label"><input name="first" required defaultValue="" /></label>
+        <div hidden><label data-testid="hidden-label"><input name="company" required defaultValue="" /></label></div>
+        <label data-testid="styled-label" style={{ display: 'none' }}><input name="vat" required defaultValue="" /></label>
+        <label><input name="last" data-testid="last" defaultValue="" /></label>
+      </BoundForm>,
+    );
+    fireEvent.focusIn(view.getByTestId('last'));
+    expect(view.getByTestId('first-label').classList.contains('input-invalid')).toBe(true);
+    expect(view.getByTestId('hidden-label').classList.contains('input-invalid')).toBe(false);
+    expect(view.getByTestId('styled-label').classList.contains('input-invalid')).toBe(false);
+  });
+
+  it('gives a form that appears after a first render the same behaviours', () => {
+    function LateForm({ loaded }: { loaded: boolean }) {
+      const form = useRef<HTMLFormElement>(null);
+      useNgModel(form);
+      return loaded ? (
+        <form ref={form}>
+          <label data-testid="label" data-input-label="Country"><select name="country" required data-testid="country"><option value="" /></select></label>
+        </form>
+      ) : <p>Loading</p>;
+    }
+    const view = render(<LateForm loaded={false} />);
+    view.rerender(<LateForm loaded />);
+    fireEvent.focusOut(view.getByTestId('country'));
+    expect(view.getByTestId('label').getAttribute('data-input-label')).toBe('Required Field');
+  });
+
   it('leaves earlier fields alone outside such a form', () => {
     const view = render(
       <BoundForm>

@@ -4,7 +4,7 @@
 // 2. Selects, radios and checkboxes give their parent "item-focused" while focused.
 // 3. A checkbox inside a label gives the label "item-checked" while ticked.
 // 4. In a form with data-focus-previous="true", focusing a field (changing a select, radio or
-//    checkbox) blurs the nearest earlier invalid field of another name, so that its error shows.
+//    checkbox) blurs the nearest earlier shown, invalid field of another name, so that its error shows.
 import { useEffect, useRef, type RefObject } from 'react';
 import type { Module } from '../../../platform/screen';
 import { FIELD_SELECTOR, isChoiceInput, isFieldValid, isFormField, type FormField } from './field-validity';
@@ -23,6 +23,16 @@ function fieldsOf(root: ParentNode): FormField[] {
 
 function isCheckbox(field: FormField): field is HTMLInputElement {
   return field instanceof HTMLInputElement && field.type === 'checkbox';
+}
+
+/** Whether the field is laid out on the page (neither it nor an ancestor hidden or not displayed). */
+function isShown(field: FormField): boolean {
+  const view = field.ownerDocument.defaultView;
+  if (view?.getComputedStyle(field).visibility === 'hidden') return false;
+  for (let element: HTMLElement | null = field; element; element = element.parentElement) {
+    if (element.hidden || view?.getComputedStyle(element).display === 'none') return false;
+  }
+  return true;
 }
 
 export class NgModel {
@@ -110,7 +120,7 @@ export class NgModel {
     const fields = fieldsOf(form);
     for (let index = fields.indexOf(field) - 1; index >= 0; index--) {
       const earlier = fields[index];
-      if (earlier.name !== field.name && !isChoiceInput(earlier) && !isFieldValid(earlier)) {
+      if (earlier.name !== field.name && !isChoiceInput(earlier) && !isFieldValid(earlier) && isShown(earlier)) {
         earlier.dispatchEvent(new FocusEvent('blur'));
         earlier.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
         return;
@@ -119,16 +129,26 @@ export class NgModel {
   }
 }
 
-/** Gives the bound fields inside the referenced element the model behaviours, kept up to date on every render. */
+/**
+ * Gives the bound fields inside the referenced element the model behaviours, kept up to date on
+ * every render; an element that appears (or is replaced) later is taken up on that render.
+ */
 export function useNgModel(rootRef: RefObject<HTMLElement | null>): void {
-  const handle = useRef<NgModelHandle | null>(null);
+  const attached = useRef<{ root: HTMLElement; handle: NgModelHandle } | null>(null);
   useEffect(() => {
-    if (!rootRef.current) return undefined;
-    handle.current = NgModel.attach(rootRef.current);
-    return () => {
-      handle.current?.detach();
-      handle.current = null;
-    };
-  }, [rootRef]);
-  useEffect(() => handle.current?.refresh());
+    const root = rootRef.current;
+    if (attached.current?.root === root) {
+      attached.current?.handle.refresh();
+      return;
+    }
+    attached.current?.handle.detach();
+    attached.current = root ? { root, handle: NgModel.attach(root) } : null;
+  });
+  useEffect(
+    () => () => {
+      attached.current?.handle.detach();
+      attached.current = null;
+    },
+    [],
+  );
 }
