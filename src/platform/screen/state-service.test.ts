@@ -99,6 +99,46 @@ describe('StateService', () => {
     expect(env.history.stack('tab-user')).toHaveLength(1);
   });
 
+  it('keeps the parameters not given when going to the shown state, and none of another state', async () => {
+    await env.state.go('tab.detail', { id: 3, sort: 'price' });
+    await env.state.go('tab.detail', { sort: 'date' });
+    expect(env.state.params).toMatchObject({ id: 3, sort: 'date' });
+    expect(window.location.hash).toBe('#/tab/detail/3?sort=date');
+    await env.state.go('tab.list');
+    await env.state.go('tab.detail', { id: 4 });
+    expect(env.state.params.sort).toBe('name');
+    await env.state.go('tab.detail', { id: 5 }, { inherit: false });
+    expect(env.state.params.sort).toBe('name');
+  });
+
+  it('resolves "^." to a sibling and "." to a child of the current state', async () => {
+    env.registry
+      .state({ name: 'tab.list.row', url: '/row', views: { 'tab-home': { template: Blank } } })
+      .state({ name: 'tab.list.column', url: '/column', views: { 'tab-home': { template: Blank } } });
+    await env.state.go('tab.list');
+    await env.state.go('.row');
+    expect(env.state.current.name).toBe('tab.list.row');
+    await env.state.go('^.column');
+    expect(env.state.current.name).toBe('tab.list.column');
+  });
+
+  it('builds the shown view anew on reload, destroying the old one', async () => {
+    vi.useFakeTimers();
+    const settle = async (navigation: Promise<unknown>) => { await vi.runAllTimersAsync(); await navigation; };
+    await settle(env.state.go('tab.detail', { id: 1 }));
+    const before = env.views.active('tab-home')!;
+    const destroyed = vi.fn();
+    before.scope.$on('$destroy', destroyed);
+    await settle(env.state.reload());
+    const after = env.views.active('tab-home')!;
+    expect(after).not.toBe(before);
+    expect(after.controller).not.toBe(before.controller);
+    expect(destroyed).toHaveBeenCalledOnce();
+    expect(env.views.entries('tab-home')).toEqual([after]);
+    expect(env.history.stack('tab-home')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
   it('lets a $stateChangeStart listener prevent the transition', async () => {
     env.rootScope.$on('$stateChangeStart', (event, toState: { name: string }) => {
       if (toState.name === 'tab.more') event.preventDefault();

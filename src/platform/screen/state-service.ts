@@ -8,9 +8,9 @@ import type { ViewManager } from './view-manager';
 export interface GoOptions {
   /** true: a new browser history entry; "replace": replace the current one; false: leave the url. */
   location?: boolean | 'replace';
-  /** Go even when the state and parameters are the ones shown. */
+  /** Go even when the state and parameters are the ones shown, with the state's views built anew. */
   reload?: boolean;
-  /** Keep the parameters of the ancestors shared with the current state (default true). */
+  /** Keep the parameters of the states shared with the current state's path (default true). */
   inherit?: boolean;
 }
 
@@ -83,7 +83,8 @@ export class StateService {
   private targetParams(state: StateNode, given: StateParams, inherit: boolean): StateParams {
     const params: StateParams = { ...state.defaults };
     if (inherit && this.$current) {
-      const shared = state.path.filter((ancestor) => ancestor !== state && this.$current!.path.includes(ancestor));
+      // The target itself counts too: going to the shown state with one parameter changed keeps the others.
+      const shared = state.path.filter((ancestor) => this.$current!.path.includes(ancestor));
       for (const ancestor of shared) for (const key of ancestor.ownParamNames) params[key] = this.params[key];
     }
     // Parameters arrive as the very values passed: objects, lists and functions by reference.
@@ -116,7 +117,7 @@ export class StateService {
       const topState = state.path.find((node) => node.views.some((view) => view.outlet !== ''));
       const historyId = topState?.views.find((view) => view.outlet !== '')?.outlet ?? null;
       const registered = historyId && this.history ? this.history.register(historyId, state.name, params, url, state.viewKey(params)) : null;
-      if (options.reload) this.views.clearCache([state.name]);
+      if (options.reload) this.views.reload(state.name);
       this.views.show(state.path, params, registered?.direction ?? 'none', historyId);
     } catch (error) {
       Object.assign(this, previous);

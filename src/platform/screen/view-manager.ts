@@ -187,6 +187,7 @@ export class ViewManager {
   /** Destroys a view and the views nested in it. */
   destroy(entry: ViewEntry): void {
     entry.scope.$destroy();
+    for (const shown of [...this.shown]) if (shown.scope.$$destroyed) this.shown.delete(shown);
     for (const [outlet, list] of this.outlets) {
       const kept = list.filter((candidate) => !candidate.scope.$$destroyed);
       this.outlets.set(outlet, kept);
@@ -194,6 +195,13 @@ export class ViewManager {
       if (active && active.scope.$$destroyed) this.activeByOutlet.delete(outlet);
     }
     this.notify();
+  }
+
+  /** Destroys every view of the state, shown or cached, so that the next show builds it anew. */
+  reload(stateName: string): void {
+    for (const outlet of [...this.outlets.keys()]) {
+      for (const entry of [...this.entries(outlet)]) if (entry.state.name === stateName && !entry.scope.$$destroyed) this.destroy(entry);
+    }
   }
 
   /** Drops the cached views that are not shown: all, or those of the named states. */
