@@ -11,7 +11,7 @@ function launch(storage = new MemoryStorage(), services: Record<string, unknown>
   let next = 0;
   const random = () => draws[Math.min(next++, draws.length - 1)];
   const lookup = { has: (name: string) => name in services, get: <T,>(name: string) => services[name] as T };
-  return { tests: new ABTests(storage, null, lookup, config, random), storage };
+  return { tests: new ABTests(storage, null, lookup, config, random), storage, config };
 }
 
 const configMap = (tests: unknown) => ({ [PATH]: tests });
@@ -84,6 +84,22 @@ describe('ABTests answers', () => {
     tests.applyConfiguration(configMap({ a: cart({ A: 1 }, { passToIframe: '1' }), hidden: cart({ H: 1 }), 'instant-cart': cart({ on: 1 }, { passToIframe: true }) }));
     expect(tests.getABTestUrlParams()).toBe('&a=A&instant-cart=on');
     expect(tests.getABTestUrlParams(['a'])).toBe('&instant-cart=on');
+  });
+
+  it('answers the instant-cart bucket chosen on the debug screen while debug mode is on, without saving it', () => {
+    const storage = new MemoryStorage();
+    const { tests, config } = launch(storage, {}, [0]);
+    tests.applyConfiguration(configMap({ 'instant-cart': cart({ A: 1, B: 1 }, { passToIframe: '1' }) }));
+    config.set('instantCartMode', 'B');
+    expect(tests.getABTestResult('instant-cart')).toBe('A');
+    config.config.debug = true;
+    expect(tests.getABTestResult('instant-cart')).toBe('B');
+    expect(tests.getABTestUrlParams()).toBe('&instant-cart=B');
+    config.set('instantCartMode', 'Z');
+    expect(tests.getABTestResult('instant-cart')).toBe('A');
+    config.set('instantCartMode', '');
+    expect(tests.getABTestResult()).toEqual({ 'instant-cart': 'A' });
+    expect(storage.getItem('abtest')).toMatchObject({ 'prod-ab-tests': '{"instant-cart":"A"}' });
   });
 
   it('gives a stored test configuration by name, or all of them', () => {

@@ -20,6 +20,10 @@ export interface ConfigChangeSource {
   configChange$?: Observable<unknown>;
 }
 
+export const INSTANT_CART_TEST = 'instant-cart';
+/** Configuration key of the debug screen's "Select Mode": a bucket the instant-cart test is pinned to. */
+export const INSTANT_CART_MODE_KEY = 'instantCartMode';
+
 export class ABTests extends AbstractService {
   static $downgrade(module: Module): void {
     module.factory('tavroABTests', [
@@ -99,7 +103,18 @@ export class ABTests extends AbstractService {
   getABTestResult(name?: string): Assignments | string | undefined {
     const union = { ...this._assigner.getPreviousAssignments(), ...this._assigner.getAssignments() };
     this._assigner.setPreviousAssignments(union);
-    return name === undefined ? union : union[name];
+    const answer = { ...union, ...this._pinnedInDebugMode(union) };
+    return name === undefined ? answer : answer[name];
+  }
+
+  // The debug screen may pin the assigned instant-cart test to one of its buckets; only in debug
+  // mode, and never saved as the customer's assignment.
+  private _pinnedInDebugMode(assignments: Assignments): Assignments {
+    if (!this._config.config.debug || !(INSTANT_CART_TEST in assignments)) return {};
+    const mode = this._config.get<unknown>(INSTANT_CART_MODE_KEY);
+    const buckets = (this.getABTestConfigs(INSTANT_CART_TEST) as ABTestConfig | undefined)?.buckets;
+    const isBucket = typeof mode === 'string' && mode !== '' && typeof buckets === 'object' && buckets !== null && Object.prototype.hasOwnProperty.call(buckets, mode);
+    return isBucket ? { [INSTANT_CART_TEST]: mode } : {};
   }
 
   /** "&test=bucket" for each assigned test that framed store pages should know, not skipped. */

@@ -3,6 +3,7 @@
 // configuration key it names; entries of features that come with other parts of the app open or
 // switch them once they exist. In a production build the screen works only while debug mode is on.
 import { requestDigest, type Module } from '../../../platform/screen';
+import { INSTANT_CART_MODE_KEY, INSTANT_CART_TEST } from '../abtest/ab-tests';
 import { AbstractController } from '../controller/abstract-controller';
 import type { DebugService } from './debug-service';
 import { currentEnvironment, getEnvironments, webAddress, type EnvironmentSettings } from './environments';
@@ -200,21 +201,21 @@ export class DebugController extends AbstractController {
   // --- instant cart -------------------------------------------------------------------------
 
   getInstantCartId(): string {
-    return this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestResult('instant-cart') ?? 'none';
+    return this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestResult(INSTANT_CART_TEST) ?? 'none';
   }
 
-  /** Mode key to what the list shows: the A/B test's own bucket, or one of its buckets for good. */
+  /** Mode key to what the list shows: the A/B test's own bucket, or one of its buckets while in debug mode. */
   getInstantCartModes(): Record<string, string> {
-    const buckets = this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestConfigs('instant-cart')?.buckets;
+    const buckets = this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestConfigs(INSTANT_CART_TEST)?.buckets;
     return { '': 'As the A/B test assigns', ...Object.fromEntries(Object.keys(isRecord(buckets) ? buckets : {}).map((bucket) => [bucket, `Always ${bucket}`])) };
   }
 
   get instantCartMode(): string {
-    return String(this._config.get('instantCartMode') ?? '');
+    return String(this._config.get(INSTANT_CART_MODE_KEY) ?? '');
   }
 
   set instantCartMode(mode: string) {
-    void this._write('instantCartMode', mode);
+    void this._write(INSTANT_CART_MODE_KEY, mode);
   }
 
   // --- guest mode ---------------------------------------------------------------------------
