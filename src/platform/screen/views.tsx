@@ -1,6 +1,6 @@
 // The React side of the views: named outlets showing their cached views, each re-rendered after
 // every digest while it is on screen.
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenContext, useScreen, ViewContext } from './context';
 import type { Scope } from './scope';
 import type { ViewEntry, ViewManager } from './view-manager';
@@ -29,7 +29,8 @@ function useViewManager(): ViewManager {
   return manager;
 }
 
-function ViewPane({ entry, active, shown }: { entry: ViewEntry; active: boolean; shown: boolean }) {
+// Memoised: a parent template re-rendering on a digest must not re-render its cached, hidden views.
+const ViewPane = memo(function ViewPane({ entry, active, shown }: { entry: ViewEntry; active: boolean; shown: boolean }) {
   useDigest(shown);
   const Template = entry.template;
   return (
@@ -39,7 +40,7 @@ function ViewPane({ entry, active, shown }: { entry: ViewEntry; active: boolean;
       </ViewContext.Provider>
     </div>
   );
-}
+});
 
 /** An outlet of named views ("tab-tavro-home"); the root outlet has the empty name. */
 export function NamedView({ name }: { name: string }) {
