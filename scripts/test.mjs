@@ -3,34 +3,30 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { closingLine, countReport } from './test-counts.mjs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 const counts = (file) => {
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
-    return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0) };
+    return countReport(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return { passed: 0, failed: 0 };
+    return null;
   }
 };
 
 rmSync('test-results', { recursive: true, force: true });
-let failedSteps = 0;
+const steps = [];
 console.log('== type check');
-if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) !== 0) failedSteps++;
+steps.push({ status: run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) });
 console.log('== unit tests');
-if (run('npx', ['vitest', 'run']) !== 0) failedSteps++;
+steps.push({ status: run('npx', ['vitest', 'run']), counts: counts('test-results/unit.json') });
 if (findChromium()) {
   console.log('== browser journeys');
-  if (run(process.execPath, ['scripts/e2e.mjs']) !== 0) failedSteps++;
+  steps.push({ status: run(process.execPath, ['scripts/e2e.mjs']), counts: counts('test-results/e2e.json') });
 } else {
   console.log('== browser journeys SKIPPED: no Chromium found (install chromium or set CHROMIUM_PATH)');
 }
 
-const unit = counts('test-results/unit.json');
-const e2e = counts('test-results/e2e.json');
-const passed = unit.passed + e2e.passed;
-// A failed step that ran no test (the type check, a runner that did not start) still counts once.
-const failed = Math.max(unit.failed + e2e.failed, failedSteps);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failedSteps > 0 ? 1 : 0);
+const result = closingLine(steps);
+console.log(result.line);
+process.exit(result.failed > 0 || steps.some((step) => step.status !== 0) ? 1 : 0);
