@@ -1,7 +1,8 @@
 // `BaseDebugCheck`: the "Test Checks" screen sends a test error report and shows the firewall-block
-// alert on demand.
+// alert on demand. Like the debug screen, it works in a production build only while debug mode is on.
 import type { Module } from '../../../platform/screen';
 import { AbstractController } from '../controller/abstract-controller';
+import type { DebugService } from './debug-service';
 import { incapsulaAlert } from './incapsula-alert';
 
 interface ServiceLookup {
@@ -37,12 +38,18 @@ export class CheckController extends AbstractController {
     this._injector = injector;
   }
 
+  isDebugAvailable(): boolean {
+    return this._injector.get<DebugService>('tavroDebug').areDebugScreensAvailable();
+  }
+
   testPapertrailError(deliver = true): void {
+    if (!this.isDebugAvailable()) return;
     const reporting = this._injector.get<{ handle(message: string | null, error: unknown): unknown }>('tavroFeedbackReporting');
     reporting.handle(deliver ? 'some test error' : null, new Error('Some test exception object'));
   }
 
   testIncapsulaPopup(tab?: string | null, real = true): Promise<void> {
+    if (!this.isDebugAvailable()) return Promise.resolve();
     if (tab && this._injector.has('tavroFeedbackProvider')) this._injector.get<{ __debugGuestTab: string | null }>('tavroFeedbackProvider').__debugGuestTab = tab;
     return incapsulaAlert(this._injector, real);
   }

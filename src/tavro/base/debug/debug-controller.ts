@@ -125,7 +125,7 @@ export class DebugController extends AbstractController {
 
   /** Outside a production build always; in one only while debug mode is on. */
   isDebugAvailable(): boolean {
-    return !this._debug.isProductionBuild() || Boolean(this._config.config.debug);
+    return this._debug.areDebugScreensAvailable();
   }
 
   isDebugEnabled(): boolean {

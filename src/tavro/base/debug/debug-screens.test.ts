@@ -41,11 +41,12 @@ function controllerKit(states: string[] = []) {
 
 const kitText = (popups: PopupService) => (popups.getOpen().at(-1)?.template as { props: { children: string } }).props.children;
 
-function checkScreen(states: string[] = []) {
+function checkScreen(states: string[] = [], build: { production?: boolean; debug?: boolean } = {}) {
   const kit = controllerKit(states);
   const reporting = { handle: vi.fn() };
   const provider = { __debugGuestTab: null as string | null };
-  kit.module.value('tavroFeedbackReporting', reporting).value('tavroFeedbackProvider', provider);
+  kit.config.config.debug = build.debug ?? false;
+  kit.module.value('tavroFeedbackReporting', reporting).value('tavroFeedbackProvider', provider).value('tavroDebug', new DebugService(kit.config, build.production ?? false));
   CheckController.$downgrade(kit.module);
   return { ...kit, reporting, provider, ctrl: kit.make<CheckController>('BaseDebugCheck') };
 }
@@ -71,6 +72,15 @@ describe('Test Checks screen', () => {
     closePopup();
     await shown;
     expect(state.go).toHaveBeenCalledWith('tab.tavro-catalog.category');
+  });
+
+  it('in a production build works only while debug mode is on', () => {
+    expect(checkScreen().ctrl.isDebugAvailable()).toBe(true);
+    expect(checkScreen([], { production: true, debug: true }).ctrl.isDebugAvailable()).toBe(true);
+    const { ctrl, reporting } = checkScreen([], { production: true });
+    expect(ctrl.isDebugAvailable()).toBe(false);
+    ctrl.testPapertrailError();
+    expect(reporting.handle).not.toHaveBeenCalled();
   });
 
   it('gives a real alert for the chosen screen and stays when that screen does not exist yet', async () => {

@@ -24,6 +24,11 @@ export class DebugService {
     return this._productionBuild;
   }
 
+  /** The debug screens work outside a production build, and in one only while debug mode is on. */
+  areDebugScreensAvailable(): boolean {
+    return !this._productionBuild || Boolean(this._config.config.debug);
+  }
+
   /** Outside a production build always; in one only with the configured (non-empty) pass phrase. */
   mayEnableDebug(passphrase?: string): boolean {
     if (!this._productionBuild) return true;

@@ -17,29 +17,33 @@ export default function CheckScreen({ ctrl }: TemplateProps<CheckController>) {
     <div className="view debug-check-view" {...swipe}>
       <TvNavBar back title="Test Checks" />
       <Content className="has-header">
-        <div className="list">
-          <Divider>Paper Trail</Divider>
-          <div className="item">
-            <ActionButton onTap={() => ctrl.testPapertrailError()}>Send error</ActionButton>
-            <ActionButton className="button button-small button-stable" onTap={() => ctrl.testPapertrailError(false)}>Don't send error</ActionButton>
+        {ctrl.isDebugAvailable() ? (
+          <div className="list">
+            <Divider>Paper Trail</Divider>
+            <div className="item">
+              <ActionButton onTap={() => ctrl.testPapertrailError()}>Send error</ActionButton>
+              <ActionButton className="button button-small button-stable" onTap={() => ctrl.testPapertrailError(false)}>Don't send error</ActionButton>
+            </div>
+            <Divider>Incapsula popup</Divider>
+            <div className="item">Emulate screen:</div>
+            {SCREENS.map((screen) => (
+              <label key={screen.value} className="item item-radio">
+                <input type="radio" name="emulatedScreen" value={screen.value} checked={ctrl.emulatedScreen === screen.value} onChange={() => (ctrl.emulatedScreen = screen.value)} />
+                <span>{screen.label}</span>
+              </label>
+            ))}
+            <IonTvCheckbox name="realIncapsula" model={ctrl.realIncapsula} onModelChange={(value) => (ctrl.realIncapsula = value === true)}>
+              Real incapsula issue
+            </IonTvCheckbox>
+            <div className="item">
+              <ActionButton className="button button-block button-positive debug-full-width" onTap={() => ctrl.testIncapsulaPopup(ctrl.emulatedScreen, ctrl.realIncapsula)}>
+                Trigger incapsula
+              </ActionButton>
+            </div>
           </div>
-          <Divider>Incapsula popup</Divider>
-          <div className="item">Emulate screen:</div>
-          {SCREENS.map((screen) => (
-            <label key={screen.value} className="item item-radio">
-              <input type="radio" name="emulatedScreen" value={screen.value} checked={ctrl.emulatedScreen === screen.value} onChange={() => (ctrl.emulatedScreen = screen.value)} />
-              <span>{screen.label}</span>
-            </label>
-          ))}
-          <IonTvCheckbox name="realIncapsula" model={ctrl.realIncapsula} onModelChange={(value) => (ctrl.realIncapsula = value === true)}>
-            Real incapsula issue
-          </IonTvCheckbox>
-          <div className="item">
-            <ActionButton className="button button-block button-positive debug-full-width" onTap={() => ctrl.testIncapsulaPopup(ctrl.emulatedScreen, ctrl.realIncapsula)}>
-              Trigger incapsula
-            </ActionButton>
-          </div>
-        </div>
+        ) : (
+          <p className="padding">Debug mode is off.</p>
+        )}
       </Content>
     </div>
   );
