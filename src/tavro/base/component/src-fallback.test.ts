@@ -1,6 +1,9 @@
+import { fireEvent, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from '../../../platform/screen';
-import { PLACEHOLDER_IMAGE, SrcFallbackDirective } from './src-fallback';
+import { createModule, Injector, Scope } from '../../../platform/screen';
+import { ScreenContext, ViewContext } from '../../../platform/screen/context';
+import { FallbackImage, PLACEHOLDER_IMAGE, SrcFallbackDirective } from './src-fallback';
 
 function imageInFrame(src: string) {
   const frame = document.createElement('div');
@@ -40,6 +43,24 @@ describe('tvSrcFallback', () => {
     expect(image.getAttribute('src')).toBe('../img/tavro/placeholder.png');
     root.$broadcast('go-online');
     expect(image.getAttribute('src')).toBe('https://cdn.example/p.jpg');
+  });
+
+  it('keeps its "go-online" listener while the screen re-renders after digests', () => {
+    const root = Scope.createRoot();
+    const scope = root.$new();
+    const injector = new Injector(createModule(`src-fallback-${Math.random()}`).value('tavroConfig', { config: { debug: false } }));
+    const screen = { injector, rootScope: root };
+    // The view context is a new record on every render of the view, with the same scope.
+    const shown = () =>
+      createElement(ScreenContext.Provider, { value: screen }, createElement(ViewContext.Provider, { value: { scope, ctrl: {} } }, createElement('div', { 'data-testid': 'frame' }, createElement(FallbackImage, { src: 'https://cdn.example/p.jpg' }))));
+    const view = render(shown());
+    const frame = view.getByTestId('frame');
+    fireEvent.error(frame.querySelector('img')!);
+    expect(frame.style.display).toBe('none');
+    view.rerender(shown());
+    root.$broadcast('go-online');
+    expect(frame.style.display).toBe('');
+    view.unmount();
   });
 
   it('in debug mode leaves a failing placeholder alone and says so', () => {

@@ -84,12 +84,15 @@ export class SrcFallbackDirective {
 export function useSrcFallback(image: RefObject<HTMLImageElement | null>, fallback?: string): void {
   const screen = useContext(ScreenContext);
   const view = useContext(ViewContext);
+  // The view's context record is new on every render; its scope is not. Linking again would drop
+  // the "go-online" listener of an image that has already failed.
+  const scope = view?.scope ?? screen?.rootScope ?? null;
+  const injector = screen?.injector;
   useEffect(() => {
     if (!image.current) return undefined;
-    const injector = screen?.injector;
     const isDebug = () => Boolean(injector?.has('tavroConfig') && injector.get<TavroConfig>('tavroConfig').config.debug);
-    return new SrcFallbackDirective(image.current, view?.scope ?? screen?.rootScope ?? null, isDebug, fallback).link();
-  }, [image, fallback, screen, view]);
+    return new SrcFallbackDirective(image.current, scope, isDebug, fallback).link();
+  }, [image, fallback, scope, injector]);
 }
 
 export interface FallbackImageProps extends ImgHTMLAttributes<HTMLImageElement> {
