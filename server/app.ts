@@ -12,21 +12,33 @@ export interface StoreServerOptions {
 
 const MAX_BODY_BYTES = 1_000_000;
 
+/** A cookie value that is not valid percent-encoding is kept as it came. */
+function decodeCookie(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const at = part.indexOf('=');
-    if (at > 0) cookies[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+    if (at > 0) cookies[part.slice(0, at).trim()] = decodeCookie(part.slice(at + 1).trim());
   }
   return cookies;
 }
 
+const tooLarge = () => Object.assign(new Error('Request body too large'), { status: 413 });
+
 async function readBody(request: IncomingMessage): Promise<unknown> {
+  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw Object.assign(new Error('Request body too large'), { status: 413 });
+    if (size > MAX_BODY_BYTES) throw tooLarge();
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');
@@ -71,13 +83,15 @@ export function createStoreServer(options: StoreServerOptions): Server {
       send(response, { status: 204 }, cors);
       return;
     }
-    const url = new URL(request.url ?? '/', options.selfUrl);
-    const found = router.match(request.method ?? 'GET', url.pathname);
-    if (!found) {
-      send(response, { status: 404, body: { messages: { error: [{ code: 404, message: 'Not found' }] } } }, cors);
-      return;
-    }
+    // Everything below answers, whatever the request holds: a throw here would leave the caller
+    // waiting and end the process as an unhandled rejection.
     try {
+      const url = new URL(request.url ?? '/', options.selfUrl);
+      const found = router.match(request.method ?? 'GET', url.pathname);
+      if (!found) {
+        send(response, { status: 404, body: { messages: { error: [{ code: 404, message: 'Not found' }] } } }, cors);
+        return;
+      }
       const storeRequest: StoreRequest = {
         method: request.method ?? 'GET',
         path: url.pathname,
@@ -92,7 +106,10 @@ export function createStoreServer(options: StoreServerOptions): Server {
       const status = (error as { status?: number }).status ?? 500;
       const message = status === 500 ? 'Internal error' : (error as Error).message;
       if (status === 500) console.error(error);
-      send(response, { status, body: { messages: { error: [{ code: status, message }] } } }, cors);
+      // The rest of a refused body is never read, so the connection cannot carry another request.
+      const headers = status === 413 ? { Connection: 'close' } : undefined;
+      if (response.headersSent) response.end();
+      else send(response, { status, body: { messages: { error: [{ code: status, message }] } }, headers }, cors);
     }
   });
 }

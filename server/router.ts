@@ -62,7 +62,11 @@ export class Router {
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, index) => { params[name] = decodeURIComponent(found[index + 1]); });
+      try {
+        route.names.forEach((name, index) => { params[name] = decodeURIComponent(found[index + 1]); });
+      } catch {
+        throw Object.assign(new Error('Malformed address'), { status: 400 });
+      }
       return { handler: route.handler, params };
     }
     return null;
