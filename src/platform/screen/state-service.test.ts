@@ -173,4 +173,29 @@ describe('ViewManager', () => {
     expect(env.views.entries('tab-home')).toHaveLength(5);
     vi.useRealTimers();
   });
+
+  it('gives a nested view its own events only, and destroys it with the view it is nested in', async () => {
+    vi.useFakeTimers();
+    const env = setUp();
+    env.registry
+      .state({ name: 'tab.shelf', url: '/shelf', views: { 'tab-home': { template: Blank } } })
+      .state({ name: 'tab.shelf.featured', url: '/featured', views: { 'tab-shelf-featured': { template: Blank } } });
+    const go = async (name: string) => {
+      const done = env.state.go(name);
+      await vi.runAllTimersAsync();
+      await done;
+    };
+    await go('tab.shelf.featured');
+    const shelf = env.views.active('tab-home')!;
+    const featured = env.views.active('tab-shelf-featured')!;
+    expect(featured.scope.$parent).toBe(shelf.scope);
+    const heard: string[] = [];
+    featured.scope.$on(ViewEvents.beforeLeave, (_event, data: { stateName: string }) => heard.push(data.stateName));
+    await go('tab.list');
+    expect(heard).toEqual(['tab.shelf.featured']);
+    env.views.destroy(shelf);
+    expect(featured.scope.$$destroyed).toBe(true);
+    expect(env.views.entries('tab-shelf-featured')).toHaveLength(0);
+    vi.useRealTimers();
+  });
 });
