@@ -6,12 +6,12 @@ import { ABTests } from './ab-tests';
 
 const PATH = 'tavro_assistantbase/ab_tests/tests';
 
-function launch(storage = new MemoryStorage(), services: Record<string, unknown> = {}, draws: number[] = [0]) {
+function launch(storage = new MemoryStorage(), services: Record<string, unknown> = {}, draws: number[] = [0], productionBuild = false) {
   const config = new TavroConfig(storage);
   let next = 0;
   const random = () => draws[Math.min(next++, draws.length - 1)];
   const lookup = { has: (name: string) => name in services, get: <T,>(name: string) => services[name] as T };
-  return { tests: new ABTests(storage, null, lookup, config, random), storage, config };
+  return { tests: new ABTests(storage, null, lookup, config, random, productionBuild), storage, config };
 }
 
 const configMap = (tests: unknown) => ({ [PATH]: tests });
@@ -86,9 +86,14 @@ describe('ABTests answers', () => {
     expect(tests.getABTestUrlParams(['a'])).toBe('&instant-cart=on');
   });
 
-  it('answers the instant-cart bucket chosen on the debug screen while debug mode is on, without saving it', () => {
+  it('answers the instant-cart bucket chosen on the debug screen, in a production build only in debug mode, without saving it', () => {
+    const development = launch(new MemoryStorage(), {}, [0]);
+    development.tests.applyConfiguration(configMap({ 'instant-cart': cart({ A: 1, B: 1 }) }));
+    development.config.set('instantCartMode', 'B');
+    expect(development.tests.getABTestResult('instant-cart')).toBe('B');
+
     const storage = new MemoryStorage();
-    const { tests, config } = launch(storage, {}, [0]);
+    const { tests, config } = launch(storage, {}, [0], true);
     tests.applyConfiguration(configMap({ 'instant-cart': cart({ A: 1, B: 1 }, { passToIframe: '1' }) }));
     config.set('instantCartMode', 'B');
     expect(tests.getABTestResult('instant-cart')).toBe('A');

@@ -4,6 +4,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { requestDigest, type Module } from '../../../platform/screen';
 import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import { PRODUCTION_BUILD } from '../config/defaults';
 import type { TavroConfig } from '../config/tavro-config';
 import { AbstractService } from '../service/abstract-service';
 import { BucketAssigner, type Assignments } from './bucket-assigner';
@@ -44,6 +45,7 @@ export class ABTests extends AbstractService {
     private readonly _services: ServiceLookup,
     private readonly _config: TavroConfig,
     random: () => number = Math.random,
+    private readonly _productionBuild: boolean = PRODUCTION_BUILD,
   ) {
     super(localStorage, rootScope);
     this._storageKey = 'abtest';
@@ -107,10 +109,11 @@ export class ABTests extends AbstractService {
     return name === undefined ? answer : answer[name];
   }
 
-  // The debug screen may pin the assigned instant-cart test to one of its buckets; only in debug
-  // mode, and never saved as the customer's assignment.
+  // The debug screen may pin the assigned instant-cart test to one of its buckets: while the debug
+  // screens work (in a production build only in debug mode), and never saved as the assignment.
   private _pinnedInDebugMode(assignments: Assignments): Assignments {
-    if (!this._config.config.debug || !(INSTANT_CART_TEST in assignments)) return {};
+    const debugScreens = !this._productionBuild || Boolean(this._config.config.debug);
+    if (!debugScreens || !(INSTANT_CART_TEST in assignments)) return {};
     const mode = this._config.get<unknown>(INSTANT_CART_MODE_KEY);
     const buckets = (this.getABTestConfigs(INSTANT_CART_TEST) as ABTestConfig | undefined)?.buckets;
     const isBucket = typeof mode === 'string' && mode !== '' && typeof buckets === 'object' && buckets !== null && Object.prototype.hasOwnProperty.call(buckets, mode);
