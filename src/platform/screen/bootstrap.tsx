@@ -49,8 +49,10 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
   if (registry.orphans().length) console.error(`States without a declared parent: ${registry.orphans().join(', ')}`);
   for (const known of injector.modules) known.runBlocks.forEach((block) => injector.invoke(block));
 
+  // Heard while capturing, so a handler that stops the event still gets its digest (which runs
+  // on the next turn, after every handler).
   const onEvent = () => rootScope.$applyAsync();
-  DIGEST_AFTER.forEach((type) => win.document.addEventListener(type, onEvent));
+  DIGEST_AFTER.forEach((type) => win.document.addEventListener(type, onEvent, true));
 
   const Body = options.body;
   const root = createRoot(options.container);
@@ -75,7 +77,7 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
     firstRoute,
     stop: () => {
       stopListening();
-      DIGEST_AFTER.forEach((type) => win.document.removeEventListener(type, onEvent));
+      DIGEST_AFTER.forEach((type) => win.document.removeEventListener(type, onEvent, true));
       setDigestScheduler(null);
       root.unmount();
     },

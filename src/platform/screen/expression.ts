@@ -8,7 +8,7 @@ export function evaluate(expression: string, context: object): unknown {
   const text = expression.trim();
   if (text === '') return undefined;
   if (text.startsWith('!')) return !evaluate(text.slice(1), context);
-  if (text in LITERALS) return LITERALS[text];
+  if (Object.prototype.hasOwnProperty.call(LITERALS, text)) return LITERALS[text];
   if (/^-?\d+(\.\d+)?$/.test(text)) return Number(text);
   const quoted = /^(['"])(.*)\1$/.exec(text);
   if (quoted) return quoted[2];

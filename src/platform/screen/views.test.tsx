@@ -16,6 +16,18 @@ const counted = (name: string) =>
     return <h1>{name}</h1>;
   };
 
+class CounterController {
+  count = 0;
+}
+
+function CounterScreen({ ctrl }: TemplateProps<CounterController>) {
+  return (
+    <button type="button" className="counter" onClick={(event) => { event.stopPropagation(); ctrl.count++; }}>
+      {ctrl.count}
+    </button>
+  );
+}
+
 class PanelController {
   constructor(readonly $scope: Scope) {}
 }
@@ -35,6 +47,8 @@ async function start() {
   window.history.replaceState(null, '', '#');
   const module = createModule('views-test')
     .controller('Panel', ['$scope', PanelController])
+    .controller('Counter', [CounterController])
+    .state('tab.counter', { url: '/counter', views: { 'tab-home': { template: CounterScreen, controller: 'Counter as ctrl' } } })
     .state('tab', { url: '/tab', abstract: true, template: () => <NamedView name="tab-home" /> })
     .state('tab.list', { url: '/list', views: { 'tab-home': { template: counted('list') } } })
     .state('tab.detail', { url: '/detail', views: { 'tab-home': { template: ({ scope }: TemplateProps) => <Panel scope={scope} /> } } });
@@ -63,6 +77,17 @@ describe('views', () => {
     expect(renders.list).toBe(listRenders);
     const panes = [...container.querySelectorAll('[data-outlet="tab-home"] > .view-pane')];
     expect(panes.map((pane) => [pane.getAttribute('data-state'), pane.hasAttribute('hidden')])).toEqual([['tab.list', true], ['tab.detail', false]]);
+  });
+
+  it('shows what a template handler changed even when the handler stops the event there', async () => {
+    const { container, go } = await start();
+    await go('tab.counter');
+    const button = container.querySelector<HTMLButtonElement>('.counter')!;
+    await act(async () => {
+      button.click();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(button.textContent).toBe('1');
   });
 
   it('destroys the scope of a useController when its component goes', async () => {
