@@ -20,6 +20,8 @@ export function createTimeoutService(rootScope: Scope): TimeoutService {
         try {
           resolve(fn ? fn() : (undefined as T));
         } catch (error) {
+          // Logged too: most callers never look at the promise, and the failure must not vanish.
+          console.error(error);
           reject(error);
         }
         if (invokeApply) rootScope.$applyAsync();
