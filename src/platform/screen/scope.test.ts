@@ -99,6 +99,19 @@ describe('Scope watches', () => {
     expect(ofDestroyed).not.toHaveBeenCalled();
   });
 
+  it('runs a $apply nested in a digest without a phase error, its change seen by the same digest', () => {
+    const scope = Scope.createRoot();
+    scope.a = 0;
+    scope.b = 0;
+    const seen = vi.fn();
+    scope.$watch('a', (a: number) => { if (a === 1) scope.$apply(() => { scope.b = 2; }); });
+    scope.$watch('b', seen);
+    scope.$digest();
+    expect(() => scope.$apply(() => { scope.a = 1; })).not.toThrow();
+    expect(seen).toHaveBeenLastCalledWith(2, 0, scope);
+    expect(scope.$$phase).toBeNull();
+  });
+
   it('stops a digest that never settles', () => {
     const scope = Scope.createRoot();
     scope.n = 0;
