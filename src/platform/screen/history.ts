@@ -97,6 +97,21 @@ export class ViewHistory {
     return () => this.cacheClearers.delete(clear);
   }
 
+  /** What `restore` needs to take back a registration whose transition then failed. */
+  snapshot(): () => void {
+    const stacks = [...this.stacks].map(([id, stack]) => [id, [...stack], stack.map((view) => view.stateParams)] as const);
+    const { currentHistory, pendingOptions } = this;
+    return () => {
+      this.stacks.clear();
+      for (const [id, stack, params] of stacks) {
+        stack.forEach((view, at) => { view.stateParams = params[at]; });
+        this.stacks.set(id, stack);
+      }
+      this.currentHistory = currentHistory;
+      this.pendingOptions = pendingOptions;
+    };
+  }
+
   /** Records a transition into a tab's stack and tells its direction. */
   register(historyId: string, stateName: string, stateParams: StateParams, url: string, key: string): RegisteredTransition {
     const options = this.pendingOptions;

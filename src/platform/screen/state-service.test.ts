@@ -139,6 +139,17 @@ describe('StateService', () => {
     vi.useRealTimers();
   });
 
+  it('leaves the history as it was when a screen cannot be built', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    env.registry.state({ name: 'tab.broken', url: '/broken', views: { 'tab-home': { template: Blank, controller: 'Missing as ctrl' } } });
+    await env.state.go('tab.list');
+    await env.state.go('tab.more');
+    await expect(env.state.go('tab.broken')).rejects.toThrow(/Unknown controller/);
+    expect(env.state.current.name).toBe('tab.more');
+    expect(env.history.currentHistoryId()).toBe('tab-user');
+    expect(env.history.stack('tab-home').map((view) => view.stateName)).toEqual(['tab.list']);
+  });
+
   it('lets a $stateChangeStart listener prevent the transition', async () => {
     env.rootScope.$on('$stateChangeStart', (event, toState: { name: string }) => {
       if (toState.name === 'tab.more') event.preventDefault();

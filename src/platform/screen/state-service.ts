@@ -113,6 +113,7 @@ export class StateService {
     this.current = { ...state.definition, name: state.name } as CurrentState;
     this.params = params;
     this.$current = state;
+    const restoreHistory = this.history?.snapshot();
     try {
       const topState = state.path.find((node) => node.views.some((view) => view.outlet !== ''));
       const historyId = topState?.views.find((view) => view.outlet !== '')?.outlet ?? null;
@@ -121,6 +122,7 @@ export class StateService {
       this.views.show(state.path, params, registered?.direction ?? 'none', historyId);
     } catch (error) {
       Object.assign(this, previous);
+      restoreHistory?.();
       this.rootScope.$broadcast('$stateChangeError', state.definition, params, from.state, from.params, error);
       throw error;
     }
