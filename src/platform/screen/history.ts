@@ -99,7 +99,7 @@ export class ViewHistory {
 
   /** What `restore` needs to take back a registration whose transition then failed. */
   snapshot(): () => void {
-    const stacks = [...this.stacks].map(([id, stack]) => [id, [...stack], stack.map((view) => view.stateParams)] as const);
+    const stacks = [...this.stacks].map(([id, stack]): [string, HistoryView[], StateParams[]] => [id, [...stack], stack.map((view) => view.stateParams)]);
     const { currentHistory, pendingOptions } = this;
     return () => {
       this.stacks.clear();
