@@ -1,7 +1,7 @@
 // The screen framework's own services, registered on a module every app module is bootstrapped with.
 import { createModule, type Module } from './injector';
 import { Scope } from './scope';
-import { StateRegistry } from './state-registry';
+import { StateRegistry, type StateParams } from './state-registry';
 import { StateService } from './state-service';
 import { UrlRouter } from './url-router';
 import { ViewHistory } from './history';
@@ -32,6 +32,24 @@ export const promiseService = {
   },
 };
 
+/**
+ * The service `$stateParams`: the parameters of whichever state is current when it is read. The
+ * service is made once, while each transition gives the state service a new record. (Screen
+ * controllers get their own view's record as a local instead.)
+ */
+function currentParams(state: StateService): StateParams {
+  return new Proxy({}, {
+    get: (_target, key) => Reflect.get(state.params, key),
+    set: (_target, key, value) => Reflect.set(state.params, key, value),
+    has: (_target, key) => Reflect.has(state.params, key),
+    ownKeys: () => Reflect.ownKeys(state.params),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(state.params, key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
 export function createScreenModule(win: Window, templates = new TemplateCache()): Module {
   return createModule(SCREEN_MODULE)
     .value('$window', win)
@@ -44,7 +62,7 @@ export function createScreenModule(win: Window, templates = new TemplateCache())
     .factory('$stateRegistry', [() => new StateRegistry()])
     .factory('$viewManager', ['$injector', '$rootScope', '$templateCache', (injector: Injector, root: Scope, cache: TemplateCache) => new ViewManager(injector, root, cache)])
     .factory('$state', ['$stateRegistry', '$viewManager', '$rootScope', '$window', (registry: StateRegistry, views: ViewManager, root: Scope, w: Window) => new StateService(registry, views, root, w)])
-    .factory('$stateParams', ['$state', (state: StateService) => state.params])
+    .factory('$stateParams', ['$state', (state: StateService) => currentParams(state)])
     .factory('$history', ['$state', '$viewManager', (state: StateService, views: ViewManager) => {
       const history = new ViewHistory((name, params) => state.go(name, params));
       state.attachHistory(history);

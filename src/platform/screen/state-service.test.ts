@@ -53,6 +53,14 @@ describe('StateService', () => {
     expect(window.location.hash).toBe('#/tab/detail/7?sort=price');
   });
 
+  it('reads the current state\'s parameters through the $stateParams service after any transition', async () => {
+    const current = env.injector.get<Record<string, unknown>>('$stateParams');
+    await env.state.go('tab.detail', { id: 1 });
+    await env.state.go('tab.detail', { id: 2, sort: 'price' });
+    expect(current.id).toBe(2);
+    expect({ ...current }).toMatchObject({ id: 2, sort: 'price', item: null });
+  });
+
   it('keeps the parameters of a cached view when its parent view is refreshed by a later transition', async () => {
     await env.state.go('tab.detail', { id: 1 });
     const first = env.views.active('tab-home')!;
