@@ -21,5 +21,6 @@ export { useScreen, useView, useService, ViewContext } from './context';
 export { NamedView, useDigest, useController, useOutletShown } from './views';
 export { TabBar, type TabDefinition } from './tab-bar';
 export { Content } from './content';
+export { Img } from './image';
 export { Mount } from './mount';
 export { evaluate } from './expression';

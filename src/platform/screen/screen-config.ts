@@ -16,7 +16,14 @@ export class ScreenConfig {
     this.setMaxCache(count);
   }
 
-  isImageSourceAllowed(source: unknown): boolean {
-    return typeof source === 'string' && this.imageSourcePattern.test(source);
+  /** Tests the address as the browser would load it, so relative paths count as the page's own scheme. */
+  isImageSourceAllowed(source: unknown, base: string = globalThis.document?.baseURI ?? 'http://localhost/'): boolean {
+    if (typeof source !== 'string' || source.trim() === '') return false;
+    if (/^\s*[a-z][a-z0-9+.-]*:/i.test(source)) return this.imageSourcePattern.test(source);
+    try {
+      return this.imageSourcePattern.test(new URL(source, base).href);
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,6 +1,6 @@
 // The React side of the views: named outlets showing their cached views, each re-rendered after
 // every digest while it is on screen.
-import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenContext, useScreen, ViewContext } from './context';
 import type { Scope } from './scope';
 import type { ViewEntry, ViewManager } from './view-manager';
@@ -33,9 +33,11 @@ function useViewManager(): ViewManager {
 const ViewPane = memo(function ViewPane({ entry, active, shown }: { entry: ViewEntry; active: boolean; shown: boolean }) {
   useDigest(shown);
   const Template = entry.template;
+  // One record for the view's life, so consumers' effects do not re-run after every digest.
+  const view = useMemo(() => ({ scope: entry.scope, ctrl: entry.controller }), [entry]);
   return (
     <div className="view-pane" data-state={entry.state.name} data-view-id={entry.id} hidden={!active}>
-      <ViewContext.Provider value={{ scope: entry.scope, ctrl: entry.controller }}>
+      <ViewContext.Provider value={view}>
         <Template ctrl={entry.controller} scope={entry.scope} />
       </ViewContext.Provider>
     </div>

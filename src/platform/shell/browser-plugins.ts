@@ -38,7 +38,9 @@ export class BrowserStatusBar implements StatusBarPlugin {
   }
 }
 
-/** Opens web addresses in a new browser tab; other schemes are refused. */
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
+
+/** Opens web addresses in a new browser tab and mail and phone links in the system; other schemes are refused. */
 export class BrowserInAppBrowser implements InAppBrowserPlugin {
   private readonly windowOpen: WindowOpen;
 
@@ -52,6 +54,11 @@ export class BrowserInAppBrowser implements InAppBrowserPlugin {
       address = new URL(String(url ?? ''), this.win.location.href);
     } catch {
       console.warn(`Not opened: "${String(url)}" is no address`);
+      return null;
+    }
+    if (target === '_system' && SYSTEM_SCHEMES.has(address.protocol)) {
+      // Mail and phone links go to the system's handler, as a link of the page would.
+      this.win.location.assign(address.href);
       return null;
     }
     if (address.protocol !== 'http:' && address.protocol !== 'https:') {

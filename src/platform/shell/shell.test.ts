@@ -80,6 +80,19 @@ describe('in-app browser', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://store.example/page', '_blank', 'noopener');
   });
+
+  it('hands mail and phone links for the system to the page, and nothing else', () => {
+    const assign = vi.fn();
+    const open = vi.fn();
+    const win = { open, location: { href: 'http://localhost/', assign } } as unknown as Window;
+    const browser = new BrowserInAppBrowser(win);
+    browser.open('mailto:help@example.com', '_system');
+    browser.open('tel:+15550100', '_system');
+    browser.open('mailto:help@example.com', '_blank');
+    browser.open('javascript:alert(1)', '_system');
+    expect(assign.mock.calls).toEqual([['mailto:help@example.com'], ['tel:+15550100']]);
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe('TavroNative', () => {

@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef, type ImgHTMLAttributes, type RefObject } from 'react';
 import type { Module, Scope } from '../../../platform/screen';
 import { ScreenContext, ViewContext } from '../../../platform/screen/context';
+import { Img } from '../../../platform/screen/image';
 import type { TavroConfig } from '../config/tavro-config';
 
 export const PLACEHOLDER_IMAGE = 'img/tavro/placeholder.png';
@@ -104,5 +105,5 @@ export interface FallbackImageProps extends ImgHTMLAttributes<HTMLImageElement> 
 export function FallbackImage({ fallback, ...props }: FallbackImageProps) {
   const image = useRef<HTMLImageElement>(null);
   useSrcFallback(image, fallback);
-  return <img alt="" {...props} ref={image} />;
+  return <Img {...props} ref={image} />;
 }
