@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { preloadStartChunks } from './scripts/vite/preload-start-chunks';
 
 // The app is served from src/ (index.html is the entry page). The store stand-in runs on its own
 // origin; its address reaches the app as VITE_STORE_URL (see scripts/ports.mjs).
@@ -8,8 +9,9 @@ export default defineConfig({
   envDir: '..',
   server: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
-  // Scan every feature module up front: the registry and the template cache import them through
-  // globs, and a dependency found only at run time makes the dev server reload the first visit.
+  plugins: [preloadStartChunks('/src/app-module.ts')],
+  // Scan every feature module up front: features and templates load through dynamic imports, and a
+  // dependency found only at run time makes the dev server reload the first visit.
   optimizeDeps: { entries: ['index.html', 'fixtures/*.html', 'app-module.ts', 'tavro/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', '!**/*.test.*'] },
   build: { outDir: '../dist', emptyOutDir: true, sourcemap: true },
 });

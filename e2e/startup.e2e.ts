@@ -6,7 +6,7 @@ import { appUrl, launchBrowser, openApp } from './support/browser';
 
 const HOME = '#/tab/home/featured';
 const SIGN_IN = '#/tab/user/authentication';
-// A plain browser has no native shell: start-up waits 2000 ms for one before it goes on.
+// Generous: a cold start on the dev server includes its first module transforms.
 const STARTED = { timeout: 15_000 };
 const TAP = 'tavro-push:notification-opened';
 

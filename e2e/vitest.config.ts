@@ -7,7 +7,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/servers.ts'],
     testTimeout: 30_000,
-    // Start-up waits up to 2 s for a native shell before it goes on without one.
+    // Generous: a cold start on the dev server includes its first module transforms.
     expect: { poll: { timeout: 10_000, interval: 50 } },
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -1,10 +1,13 @@
 // The main feature bundle, loaded by the entry script: the application module `tavro.main` with
 // the values start-up registers, the template cache, and the runner and steps of device-ready.
-import { bootstrap, createModule, spinnerManager, TemplateCache, type Module } from './platform/screen';
-import { getShell, tavroNative } from './platform/shell';
-import { BrowserLocalStorage } from './platform/storage/local-storage';
-import { tavroShared } from './platform/store';
-import { downgradeAll } from './registry';
+import { createPlatformModules, PLATFORM_MODULES } from './platform/platform-modules';
+import { bootstrap, createModule, registerFeatures, SCREEN_MODULE, spinnerManager, TemplateCache, type Module } from './platform/screen';
+import { getShell, tavroNative, type Shell } from './platform/shell';
+import type { TavroNativePlugin } from './platform/shell/tavro-native';
+import type { KeyValueStorage } from './platform/storage/local-storage';
+import { tavroShared, type TavroShared } from './platform/store';
+import type { SpinnerManager } from './platform/screen/spinner';
+import { FEATURES } from './features';
 import { AppBody } from './startup/app-body';
 import { AppRunner } from './startup/app-runner';
 import type { FeatureBundle } from './startup/app-startup';
@@ -14,33 +17,44 @@ import type { StartupSharedStore } from './startup/shared-store';
 import { registerStartupSteps } from './startup/startup-steps';
 import { installTextHook } from './startup/text-hook';
 import { UserAuthMiddleware } from './startup/user-auth-middleware';
-import { registerPlaceholderScreens } from './tavro/base/placeholder/placeholder-screens';
 import { fillTemplateCache } from './templates';
 
 export const APP_MODULE = 'tavro.main';
 
+declare module './platform/screen/inject' {
+  interface ServiceTypes {
+    tavroShared: TavroShared;
+    $localStorage: KeyValueStorage;
+    tavroSpinnerManager: SpinnerManager;
+    tavroShell: Shell;
+    tavroNative: TavroNativePlugin;
+    tavroUserAuthMiddleware: UserAuthMiddleware;
+    tavroBaseTabsMiddleware: BaseTabsMiddleware;
+    tavroFeedbackProvider: FeedbackProvider;
+  }
+}
+
 /**
  * The modules `tavro.main` depends on, in order: the screen framework, the REST resource client,
  * cookies, local storage, the component bridge, native transitions, the gesture kit, form messages,
- * the field-equality rule, the checkbox-list model, stream bindings and translations. Our stack
- * serves most of them from the screen layer and `platform/`; names without a module are skipped.
+ * the field-equality rule, the checkbox-list model, stream bindings and translations.
  */
 export const APP_MODULE_DEPENDENCIES = [
-  'tavro.screen', 'tavro.resource', 'tavro.cookies', 'tavro.storage', 'tavro.components', 'tavro.transitions',
-  'tavro.gestures', 'tavro.messages', 'tavro.equality', 'tavro.checklist', 'tavro.streams', 'tavro.translate',
+  SCREEN_MODULE, PLATFORM_MODULES.resource, PLATFORM_MODULES.cookies, PLATFORM_MODULES.storage, PLATFORM_MODULES.components,
+  PLATFORM_MODULES.transitions, PLATFORM_MODULES.gestures, PLATFORM_MODULES.messages, PLATFORM_MODULES.equality,
+  PLATFORM_MODULES.checklist, PLATFORM_MODULES.streams, PLATFORM_MODULES.translate,
 ] as const;
 
 export function createAppModule(shared: StartupSharedStore): Module {
+  createPlatformModules();
   const module = createModule(APP_MODULE, APP_MODULE_DEPENDENCIES)
     .value('tavroShared', shared)
-    .value('$localStorage', new BrowserLocalStorage())
     .value('tavroSpinnerManager', spinnerManager)
     .value('tavroShell', getShell())
     .value('tavroNative', tavroNative);
   UserAuthMiddleware.$downgrade(module);
   BaseTabsMiddleware.$downgrade(module);
   FeedbackProvider.$downgrade(module);
-  registerPlaceholderScreens(module);
   return module;
 }
 
@@ -52,7 +66,7 @@ export const featureBundle: FeatureBundle = {
     return { module: createAppModule(tavroShared), templates, shared: tavroShared };
   },
   prepare(application, taps) {
-    const runner = new AppRunner(application.module, undefined, downgradeAll);
+    const runner = new AppRunner(application.module, undefined, (module) => registerFeatures(module, FEATURES));
     registerStartupSteps(application.module, { runner, shell: getShell(), shared: application.shared, taps });
     return runner;
   },

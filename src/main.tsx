@@ -3,6 +3,7 @@ import { getShell } from './platform/shell/shell';
 import { AppStartup } from './startup/app-startup';
 
 const startup = new AppStartup(window, getShell, () => import('./app-module').then((bundle) => bundle.featureBundle));
-// The browser shell listens for device-ready from here on, so its platform becomes ready with it.
+// Before start-up looks for a shell: the browser shell installs its bridge here and announces
+// device-ready once set up.
 getShell();
 void startup.start();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { bootstrap, createModule, NamedView, TemplateCache, type Bootstrapped, type Scope } from '../platform/screen';
+import { createBrowserShell } from '../platform/shell/browser-shell';
 import { DEVICE_READY_EVENT, SHELL_BRIDGE_GLOBAL } from '../platform/shell/shell-events';
 import { MemoryStorage } from '../platform/storage/local-storage';
 import { TavroConfig } from '../tavro/base/config/tavro-config';
@@ -11,7 +12,7 @@ import { AppRunner } from './app-runner';
 import { AppStartup, SHELL_WAIT_MS, type Application, type FeatureBundle } from './app-startup';
 import { BaseTabsMiddleware } from './base-tabs-middleware';
 import { FeedbackProvider } from './feedback-provider';
-import { SIGN_IN_STATE } from './fallback-route';
+import { AUTHENTICATION_STATE as SIGN_IN_STATE } from '../tavro/user/user-names';
 import { STARTUP_FAILURE_MESSAGE } from './splash';
 import { registerStartupSteps } from './startup-steps';
 import { fakeShell } from './testing/fake-shell';
@@ -19,10 +20,12 @@ import { UserAuthMiddleware } from './user-auth-middleware';
 
 let apps = 0;
 let running: Bootstrapped | null = null;
+const pageGlobals = window as unknown as Record<string, unknown>;
 
 afterEach(() => {
   act(() => running?.stop());
   running = null;
+  delete pageGlobals[SHELL_BRIDGE_GLOBAL];
   window.history.replaceState(null, '', '/');
   vi.useRealTimers();
 });
@@ -114,16 +117,37 @@ describe('start-up sequence', () => {
   });
 
   it('waits for the shell\'s own device-ready when a shell is present', async () => {
-    (window as unknown as Record<string, unknown>)[SHELL_BRIDGE_GLOBAL] = {};
-    try {
-      const { bundle } = await startApp();
-      await act(async () => { await vi.advanceTimersByTimeAsync(SHELL_WAIT_MS * 2); });
-      expect(bundle.log).not.toContain('device ready');
-      document.dispatchEvent(new Event(DEVICE_READY_EVENT));
-      expect(bundle.log).toContain('device ready');
-    } finally {
-      delete (window as unknown as Record<string, unknown>)[SHELL_BRIDGE_GLOBAL];
-    }
+    pageGlobals[SHELL_BRIDGE_GLOBAL] = { deviceReady: false };
+    const { bundle } = await startApp();
+    await act(async () => { await vi.advanceTimersByTimeAsync(SHELL_WAIT_MS * 2); });
+    expect(bundle.log).not.toContain('device ready');
+    document.dispatchEvent(new Event(DEVICE_READY_EVENT));
+    expect(bundle.log).toContain('device ready');
+  });
+
+  it('goes on at once when the shell announced device-ready while the bundle loaded', async () => {
+    pageGlobals[SHELL_BRIDGE_GLOBAL] = { deviceReady: true };
+    const { bundle, shared } = await startApp();
+    expect(bundle.log).toEqual(['text hook', 'application', 'device ready']);
+    shared.becomeReady();
+    expect(bundle.log.at(-1)).toBe('bootstrap');
+  });
+
+  // Neither order of the browser shell's announcement and start-up's listening waits for the timer.
+  it.each([
+    ['before start-up listens', true],
+    ['after start-up began listening', false],
+  ])('bootstraps with no timer run when the browser shell announces device-ready %s', async (_case, shellFirst) => {
+    if (shellFirst) createBrowserShell(window);
+    const { bundle, shared } = await startApp({ stored: { isGuest: true } });
+    if (!shellFirst) createBrowserShell(window);
+    await act(async () => { await Promise.resolve(); });
+    expect(bundle.log).toEqual(['text hook', 'application', 'device ready']);
+    shared.becomeReady();
+    expect(bundle.log.at(-1)).toBe('bootstrap');
+    // The timer, where it was started, finds the shell and stays quiet.
+    await settle();
+    expect(bundle.log.filter((entry) => entry === 'device ready')).toHaveLength(1);
   });
 
   it('shows a message instead of the splash when the feature bundle cannot load, and goes no further', async () => {

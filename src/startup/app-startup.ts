@@ -1,9 +1,10 @@
 // `AppStartup`, the entry script's sequence. It holds notification taps from the first moment,
-// loads the feature bundle, makes the module with its template cache and shared store, announces
-// device-ready itself when no native shell appears within 2000 ms, and on device-ready makes the
-// runner, registers the start-up steps and bootstraps once the page and the shared store are ready.
+// loads the feature bundle, makes the module with its template cache and shared store, awaits the
+// shell's device-ready (announcing it itself when the page has no shell after 2000 ms), and on
+// device-ready makes the runner, registers the start-up steps and bootstraps once the page and the
+// shared store are ready.
 import type { Bootstrapped, Module, TemplateCache } from '../platform/screen';
-import { DEVICE_READY_EVENT, hasNativeShell } from '../platform/shell/shell-events';
+import { DEVICE_READY_EVENT, shellBridgeOf } from '../platform/shell/shell-events';
 import type { Shell } from '../platform/shell/shell-types';
 import type { AppRunner } from './app-runner';
 import { HeldNotificationTaps } from './held-notification-taps';
@@ -41,7 +42,7 @@ export class AppStartup {
     this.taps = new HeldNotificationTaps(win.document);
   }
 
-  /** Resolves once the bundle is loaded and the wait for device-ready has begun (or start-up failed). */
+  /** Resolves once the bundle is loaded and device-ready has come or is awaited (or start-up failed). */
   start(): Promise<void> {
     return this.loadBundle().then(
       (bundle) => this.onBundle(bundle),
@@ -62,10 +63,20 @@ export class AppStartup {
       this.fail(error);
       return;
     }
-    const doc = this.win.document;
-    doc.addEventListener(DEVICE_READY_EVENT, () => this.onDeviceReady(bundle, application), { once: true });
-    this.win.setTimeout(() => {
-      if (!hasNativeShell(this.win)) doc.dispatchEvent(new Event(DEVICE_READY_EVENT));
+    this.whenDeviceReady(() => this.onDeviceReady(bundle, application));
+  }
+
+  /** The shell's device-ready; on a page with no shell, start-up's own after SHELL_WAIT_MS. */
+  private whenDeviceReady(callback: () => void): void {
+    const win = this.win;
+    // The shell may have announced while the bundle loaded; its bridge keeps that it did.
+    if (shellBridgeOf(win)?.deviceReady === true) {
+      callback();
+      return;
+    }
+    win.document.addEventListener(DEVICE_READY_EVENT, callback, { once: true });
+    win.setTimeout(() => {
+      if (!shellBridgeOf(win)) win.document.dispatchEvent(new Event(DEVICE_READY_EVENT));
     }, SHELL_WAIT_MS);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { debugRedirect } from './debug-redirect';
-import { fallbackState, SIGN_IN_STATE } from './fallback-route';
+import { AUTHENTICATION_STATE as SIGN_IN_STATE } from '../tavro/user/user-names';
+import { fallbackState } from './fallback-route';
 import { MODELS_WITHOUT_NOTCH, needsNotchClass } from './notch';
 
 describe('notch class', () => {

@@ -3,7 +3,6 @@
 import type { Injector, Module, Scope, ScreenConfig, StateRegistry, UrlRouter } from '../platform/screen';
 import type { Shell } from '../platform/shell';
 import type { TavroConfig } from '../tavro/base/config/tavro-config';
-import { HideTabs } from '../tavro/base/directive/hide-tabs';
 import type { AppRunner, Middleware } from './app-runner';
 import { configureApp } from './configuration-step';
 import type { HeldNotificationTaps } from './held-notification-taps';
@@ -24,7 +23,6 @@ export function registerStartupSteps(module: Module, context: StartupContext): v
     '$urlRouter',
     (screenConfig: ScreenConfig, registry: StateRegistry, urlRouter: UrlRouter) => configureApp(context, screenConfig, registry, urlRouter),
   ]);
-  module.directive('hideTabs', HideTabs);
   module.run([
     '$window',
     '$injector',

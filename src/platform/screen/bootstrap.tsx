@@ -6,6 +6,7 @@ import { createModule, Injector, type Module } from './injector';
 import { createScreenModule, SCREEN_MODULE } from './screen-module';
 import { setDigestScheduler } from './digest';
 import { ScreenProvider } from './views';
+import { reportMisuse } from './misuse';
 import { PopupHost } from './popup-host';
 import { SpinnerOverlay } from './spinner-overlay';
 import type { Scope } from './scope';
@@ -46,7 +47,7 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
   injector.get('$history');
   for (const known of injector.modules) known.states.forEach((state) => registry.state(state as StateDefinition));
   for (const known of injector.modules) known.configBlocks.forEach((block) => injector.invoke(block));
-  if (registry.orphans().length) console.error(`States without a declared parent: ${registry.orphans().join(', ')}`);
+  if (registry.orphans().length) reportMisuse(`States without a declared parent: ${registry.orphans().join(', ')}`);
   for (const known of injector.modules) known.runBlocks.forEach((block) => injector.invoke(block));
 
   // Heard while capturing, so a handler that stops the event still gets its digest (which runs

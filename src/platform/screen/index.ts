@@ -1,5 +1,5 @@
 // The screen framework's public surface.
-export { createModule, getModule, Injector, Module, annotate, type Annotated } from './injector';
+export { createModule, getModule, Injector, Module, annotate, type Annotated, type Downgradable, type LazyLoader } from './injector';
 export { Scope, type ScopeEvent } from './scope';
 export { bootstrap, type Bootstrapped } from './bootstrap';
 export { SCREEN_MODULE, promiseService } from './screen-module';
@@ -8,7 +8,7 @@ export { StateService, type GoOptions } from './state-service';
 export { UrlRouter } from './url-router';
 export { ViewHistory, type HistoryView, type NextViewOptions } from './history';
 export { ViewManager, ViewEvents, type ViewEventData } from './view-manager';
-export { TemplateCache, templateKeyFromPath, type Template } from './template-cache';
+export { TemplateCache, templateKeyFromPath, type Template, type TemplateLoader, type TemplateModule } from './template-cache';
 export type { TemplateProps } from './template-props';
 export { TabsDelegate, type TabBarHandle } from './tabs-delegate';
 export { ScrollDelegate } from './scroll-delegate';
@@ -24,3 +24,6 @@ export { Content } from './content';
 export { Img } from './image';
 export { Mount } from './mount';
 export { evaluate } from './expression';
+export { byName, type Injected, type InjectMap, type ServiceName, type ServiceTypes } from './inject';
+export { defineFeature, registerFeatures, type FeatureManifest } from './feature';
+export { reportMisuse } from './misuse';

@@ -1,14 +1,29 @@
-// Modules and the dependency injector. A registration names its dependencies in array notation:
-// ['dep1', 'dep2', Target]. Services and factories are lazy singletons; controllers are made anew
-// for every screen, with locals (its scope, its state parameters) taking precedence over services.
+// Modules and the dependency injector. A registration names what it needs either in array notation
+// (['dep1', 'dep2', Target], the services handed over in that order) or, for a class, by its own
+// static `inject` map (the services handed over as one record by name, see inject.ts). Services
+// and factories are lazy singletons; controllers are made anew for every screen, with locals (its
+// scope, its state parameters) taking precedence over services.
+//
+// A name may also be known before it is registered: a feature declares what it loads on demand
+// (`Module.lazy`), and `Injector.load` loads it, with everything it needs, before it is used.
 import type { ComponentType } from 'react';
+import { ownInjectMap } from './inject';
+import { reportMisuse } from './misuse';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyFunction = (...args: any[]) => any;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass = new (...args: any[]) => any;
-/** A function or class with the names of what it needs in front of it, or alone when it needs nothing. */
+/** A function or class with the names of what it needs in front of it, or alone when it needs nothing (or names it by `inject`). */
 export type Annotated<T> = T | readonly [...string[], T] | (string | T)[];
+
+/** A class that registers itself (its state's controller, a service, a component) on a module. */
+export interface Downgradable {
+  $downgrade(module: Module): void;
+}
+
+/** Loads what a lazily known name needs registered: one class or several. */
+export type LazyLoader = () => Promise<Downgradable | readonly Downgradable[]>;
 
 type Recipe =
   | { kind: 'value'; value: unknown }
@@ -26,8 +41,8 @@ const modules = new Map<string, Module>();
 export class Module {
   readonly recipes = new Map<string, Recipe>();
   readonly controllers = new Map<string, Annotated<AnyClass>>();
-  readonly directives = new Map<string, unknown>();
   readonly components = new Map<string, ComponentType<never>>();
+  readonly lazyNames = new Map<string, LazyLoader>();
   readonly configBlocks: Annotated<AnyFunction>[] = [];
   readonly runBlocks: Annotated<AnyFunction>[] = [];
   readonly states: StateDeclaration[] = [];
@@ -54,20 +69,20 @@ export class Module {
     return this;
   }
 
-  /** A directive of our stack: a React component or hook that keeps the directive's behaviour and name. */
-  directive(name: string, definition: unknown): this {
-    this.directives.set(name, definition);
-    return this;
-  }
-
   /** A reactive component, mounted in templates by name. */
   component(name: string, component: ComponentType<never>): this {
     this.components.set(name, component);
     return this;
   }
 
+  /** A name (service, controller or component) that `loader` registers when it is first needed. */
+  lazy(name: string, loader: LazyLoader): this {
+    this.lazyNames.set(name, loader);
+    return this;
+  }
+
   /** A navigation state, registered with the router at bootstrap before the configuration steps run. */
-  state(name: string, declaration: Omit<StateDeclaration, 'name'>): this {
+  state(name: string, declaration: object): this {
     this.states.push({ ...declaration, name });
     return this;
   }
@@ -93,16 +108,25 @@ export function getModule(name: string): Module | undefined {
   return modules.get(name);
 }
 
-/** Splits array notation into the dependency names and the target. */
-export function annotate<T>(spec: Annotated<T>): { deps: string[]; target: T } {
+interface Annotation<T> {
+  deps: string[];
+  target: T;
+  /** The target's field names for its services, when it takes them as one record. */
+  keys?: string[];
+}
+
+/** Splits a registration into the names of what it needs and the target. */
+export function annotate<T>(spec: Annotated<T>): Annotation<T> {
   if (Array.isArray(spec)) {
     const target = spec[spec.length - 1] as T;
     return { deps: spec.slice(0, -1) as string[], target };
   }
+  const inject = ownInjectMap(spec);
+  if (inject) return { deps: Object.values(inject), target: spec as T, keys: Object.keys(inject) };
   return { deps: [], target: spec as T };
 }
 
-/** Every module reachable from the root, dependencies first, each once. */
+/** Every module reachable from the root, dependencies first, each once. A required module that does not exist is a fault. */
 function collectModules(root: Module): Module[] {
   const ordered: Module[] = [];
   const seen = new Set<string>();
@@ -112,6 +136,7 @@ function collectModules(root: Module): Module[] {
     for (const required of module.requires) {
       const dependency = modules.get(required);
       if (dependency) visit(dependency);
+      else reportMisuse(`Module "${module.name}" requires "${required}", which does not exist`);
     }
     ordered.push(module);
   };
@@ -123,24 +148,40 @@ export class Injector {
   private readonly recipes = new Map<string, Recipe>();
   private readonly instances = new Map<string, unknown>();
   private readonly controllers = new Map<string, Annotated<AnyClass>>();
-  private readonly directives = new Map<string, unknown>();
   private readonly components = new Map<string, ComponentType<never>>();
+  private readonly lazyNames = new Map<string, LazyLoader>();
+  private readonly loading = new Map<string, Promise<void>>();
+  private readonly downgraded = new WeakSet<Downgradable>();
   private readonly resolving: string[] = [];
   readonly modules: Module[];
 
   constructor(root: Module) {
     this.modules = collectModules(root);
     for (const module of this.modules) {
-      module.recipes.forEach((recipe, name) => this.recipes.set(name, recipe));
-      module.controllers.forEach((spec, name) => this.controllers.set(name, spec));
-      module.directives.forEach((definition, name) => this.directives.set(name, definition));
-      module.components.forEach((component, name) => this.components.set(name, component));
+      this.adopt(module);
+      module.lazyNames.forEach((loader, name) => this.lazyNames.set(name, loader));
     }
     this.instances.set('$injector', this);
   }
 
+  private adopt(module: Module): void {
+    module.recipes.forEach((recipe, name) => this.recipes.set(name, recipe));
+    module.controllers.forEach((spec, name) => this.controllers.set(name, spec));
+    module.components.forEach((component, name) => this.components.set(name, component));
+  }
+
+  /** Registered and ready to be given (a name only known lazily is not, until it is loaded). */
   has(name: string): boolean {
     return this.instances.has(name) || this.recipes.has(name);
+  }
+
+  /** Registered, or known to a feature that loads it on demand. */
+  knows(name: string): boolean {
+    return this.has(name) || this.controllers.has(name) || this.components.has(name) || this.lazyNames.has(name);
+  }
+
+  private isRegistered(name: string): boolean {
+    return this.has(name) || this.controllers.has(name) || this.components.has(name);
   }
 
   /** Adds a ready instance after creation (the start-up sequence fills a few slots this way). */
@@ -148,10 +189,75 @@ export class Injector {
     this.instances.set(name, instance);
   }
 
+  /**
+   * Loads what the names need: each lazily known name's classes, registered, and then whatever
+   * their registrations need in turn. Names already registered are followed to their needs too.
+   * Rejects when a loader fails (the next call tries again) or a name is unknown.
+   */
+  async load(names: readonly string[], locals: ReadonlySet<string> = new Set()): Promise<void> {
+    const seen = new Set<string>();
+    const visit = async (name: string): Promise<void> => {
+      if (seen.has(name) || locals.has(name)) return;
+      seen.add(name);
+      if (!this.isRegistered(name)) await this.loadLazy(name);
+      await Promise.all(this.needsOf(name).map(visit));
+    };
+    await Promise.all(names.map(visit));
+  }
+
+  private needsOf(name: string): string[] {
+    if (this.instances.has(name)) return [];
+    const recipe = this.recipes.get(name);
+    if (recipe && recipe.kind !== 'value') return annotate<unknown>(recipe.spec).deps;
+    const controller = this.controllers.get(name);
+    // A controller's own scope and parameters are its locals, never services.
+    return controller ? annotate(controller).deps.filter((dep) => dep !== '$scope' && dep !== '$stateParams') : [];
+  }
+
+  private loadLazy(name: string): Promise<void> {
+    const loader = this.lazyNames.get(name);
+    if (!loader) return Promise.reject(new Error(`Unknown provider: ${name}`));
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = loader().then((loaded) => this.register(name, loaded));
+      // A failed load is tried again by the next caller (the connection may be back).
+      pending.catch(() => this.loading.delete(name));
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  private async register(name: string, loaded: Downgradable | readonly Downgradable[]): Promise<void> {
+    await this.registerLoaded(loaded, name);
+    if (!this.isRegistered(name)) throw new Error(`Loading "${name}" did not register it`);
+  }
+
+  /**
+   * Registers classes loaded after bootstrap, each once, on a module of their own, and runs that
+   * module's steps once what they need is loaded.
+   */
+  async registerLoaded(loaded: Downgradable | readonly Downgradable[], name = 'feature'): Promise<void> {
+    const module = new Module(`${name}.loaded`);
+    for (const downgradable of Array.isArray(loaded) ? loaded : [loaded as Downgradable]) {
+      if (this.downgraded.has(downgradable)) continue;
+      this.downgraded.add(downgradable);
+      downgradable.$downgrade(module);
+    }
+    if (module.states.length) reportMisuse(`States are declared in a feature's manifest, not by what it loads: ${module.states.map((state) => state.name).join(', ')}`);
+    this.adopt(module);
+    const blocks = [...module.configBlocks, ...module.runBlocks];
+    await this.load(blocks.flatMap((block) => annotate(block).deps));
+    blocks.forEach((block) => this.invoke(block));
+  }
+
   get<T = unknown>(name: string): T {
     if (this.instances.has(name)) return this.instances.get(name) as T;
     const recipe = this.recipes.get(name);
-    if (!recipe) throw new Error(`Unknown provider: ${name}${this.resolving.length ? ` <- ${this.resolving.join(' <- ')}` : ''}`);
+    if (!recipe) {
+      const chain = this.resolving.length ? ` <- ${this.resolving.join(' <- ')}` : '';
+      if (this.lazyNames.has(name)) throw new Error(`Provider "${name}" is not loaded yet; load it first${chain}`);
+      throw new Error(`Unknown provider: ${name}${chain}`);
+    }
     if (this.resolving.includes(name)) throw new Error(`Circular dependency: ${[...this.resolving, name].join(' <- ')}`);
     this.resolving.push(name);
     try {
@@ -170,14 +276,24 @@ export class Injector {
     return deps.map((dep) => (Object.prototype.hasOwnProperty.call(locals, dep) ? locals[dep] : this.get(dep)));
   }
 
+  private argumentsOf(annotation: Annotation<unknown>, locals?: Record<string, unknown>): unknown[] {
+    const services = this.resolveAll(annotation.deps, locals);
+    if (!annotation.keys) return services;
+    const record: Record<string, unknown> = {};
+    annotation.keys.forEach((key, index) => {
+      record[key] = services[index];
+    });
+    return [record];
+  }
+
   invoke<R = unknown>(spec: Annotated<AnyFunction>, self?: unknown, locals?: Record<string, unknown>): R {
-    const { deps, target } = annotate(spec);
-    return target.apply(self, this.resolveAll(deps, locals)) as R;
+    const annotation = annotate(spec);
+    return annotation.target.apply(self, this.argumentsOf(annotation, locals)) as R;
   }
 
   instantiate<T = unknown>(spec: Annotated<AnyClass>, locals?: Record<string, unknown>): T {
-    const { deps, target } = annotate(spec);
-    return new target(...this.resolveAll(deps, locals)) as T;
+    const annotation = annotate(spec);
+    return new annotation.target(...this.argumentsOf(annotation, locals)) as T;
   }
 
   hasController(name: string): boolean {
@@ -187,12 +303,8 @@ export class Injector {
   /** Makes a new instance of a registered controller with the given locals ($scope, $stateParams). */
   controller<T = unknown>(name: string, locals: Record<string, unknown>): T {
     const spec = this.controllers.get(name);
-    if (!spec) throw new Error(`Unknown controller: ${name}`);
+    if (!spec) throw new Error(this.lazyNames.has(name) ? `Controller "${name}" is not loaded yet` : `Unknown controller: ${name}`);
     return this.instantiate<T>(spec, locals);
-  }
-
-  directive<T = unknown>(name: string): T | undefined {
-    return this.directives.get(name) as T | undefined;
   }
 
   component(name: string): ComponentType<never> | undefined {

@@ -1,7 +1,9 @@
-import { isValidElement, useSyncExternalStore } from 'react';
-import { SafeHtml } from '../html/safe-html';
+import { isValidElement, lazy, Suspense, useSyncExternalStore } from 'react';
 import { useScreen } from './context';
 import type { PopupService } from './popup-service';
+
+// The sanitiser is not needed until the first popup with markup shows: it stays off the start path.
+const SafeHtml = lazy(() => import('../html/safe-html').then((loaded) => ({ default: loaded.SafeHtml })));
 
 /** Shows the open popups, the newest on top. */
 export function PopupHost() {
@@ -20,7 +22,7 @@ export function PopupHost() {
             </div>
           ) : null}
           <div className="popup-body">
-            {isValidElement(popup.template) ? popup.template : <SafeHtml html={popup.template} />}
+            {isValidElement(popup.template) ? popup.template : <Suspense fallback={null}><SafeHtml html={popup.template} /></Suspense>}
           </div>
           <div className="popup-buttons">
             {(popup.buttons ?? []).map((button, index) => (

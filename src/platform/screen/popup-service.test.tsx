@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createModule, Injector } from './injector';
 import { PopupHost } from './popup-host';
@@ -22,11 +22,12 @@ function showHost() {
 describe('popups', () => {
   afterEach(cleanup);
 
-  it('shows a string template sanitised: no script, no handler attributes, no script links', () => {
+  it('shows a string template sanitised: no script, no handler attributes, no script links', async () => {
     const popups = showHost();
     act(() => void popups.alert({ title: 'Sold out', template: '<b>Back soon</b><img src="x" onerror="window.hit=1"><script>window.hit=2</script><a href="javascript:alert(1)">more</a>' }));
     const body = document.querySelector('.popup-body')!;
-    expect(body.querySelector('b')?.textContent).toBe('Back soon');
+    // The sanitiser loads with the first popup that needs it.
+    await waitFor(() => expect(body.querySelector('b')?.textContent).toBe('Back soon'));
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(body.querySelector('a')?.hasAttribute('href')).toBe(false);

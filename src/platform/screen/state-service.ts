@@ -74,6 +74,11 @@ export class StateService {
     return this.go(this.current.name, this.params, { reload: true, location: 'replace' });
   }
 
+  /** Builds the shown screen anew when some of its views could not be loaded (the connection is back). */
+  retryFailedViews(): Promise<CurrentState | undefined> {
+    return this.views.hasFailedViews() ? this.reload() : Promise.resolve(undefined);
+  }
+
   private resolveName(name: string): string {
     if (name.startsWith('^.')) return `${this.current.name.split('.').slice(0, -1).join('.')}.${name.slice(2)}`;
     if (name.startsWith('.')) return `${this.current.name}${name}`;
@@ -105,6 +110,7 @@ export class StateService {
       return this.current;
     }
 
+    await this.views.prepare(state.path, params);
     const from = { state: this.current, params: this.params };
     const start = this.rootScope.$broadcast('$stateChangeStart', state.definition, params, from.state, from.params);
     if (start.defaultPrevented) throw new Error(`Transition to "${targetName}" was prevented`);

@@ -1,6 +1,6 @@
 // The tab bar: one pane per tab holding its named view, the bar of visible tab buttons, and the
 // delegate handle through which code shows, hides and selects.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useScreen } from './context';
 import { NamedView } from './views';
 import type { ViewHistory } from './history';
@@ -23,6 +23,10 @@ export interface TabDefinition {
   /** Called each time the tab becomes the selected one. */
   onSelected?: () => unknown;
 }
+
+/** Performance mark made once per page, the first time a tab bar is on screen (read by `npm run bench`). */
+const TAB_BAR_SHOWN_MARK = 'tavro:tab-bar-shown';
+let tabBarShownMarked = false;
 
 interface TabBarProps {
   id: string;
@@ -64,6 +68,14 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
     [delegate, handle],
   );
 
+  const barElement = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const bar = barElement.current;
+    if (tabBarShownMarked || !barShown || !bar?.isConnected || bar.hidden) return;
+    tabBarShownMarked = true;
+    performance.mark(TAB_BAR_SHOWN_MARK);
+  }, [barShown]);
+
   const lastSelected = useRef(-1);
   useEffect(() => {
     if (selected === lastSelected.current) return;
@@ -80,7 +92,7 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
           </div>
         ))}
       </div>
-      <nav className="tab-bar" hidden={!barShown} aria-label="Tabs">
+      <nav ref={barElement} className="tab-bar" hidden={!barShown} aria-label="Tabs">
         {tabs.map((tab, index) =>
           tab.hidden ? null : (
             <button

@@ -1,9 +1,12 @@
 // The template cache "templates": screen templates by key. A template file's key is "templates/"
-// followed by its path below src/ without extension, with the first "view/" removed.
+// followed by its path below src/ without extension, with the first "view/" removed. A key may be
+// known before its template is: its loader brings it when a screen first needs it.
 import type { ComponentType } from 'react';
 import type { TemplateProps } from './template-props';
 
 export type Template = ComponentType<TemplateProps>;
+export type TemplateModule = { default: Template };
+export type TemplateLoader = () => Promise<TemplateModule>;
 
 export function templateKeyFromPath(sourcePath: string): string {
   const relative = sourcePath.replace(/^\.?\/?src\//, '').replace(/\.[^./]+$/, '');
@@ -13,24 +16,51 @@ export function templateKeyFromPath(sourcePath: string): string {
 export class TemplateCache {
   readonly name = 'templates';
   private readonly entries = new Map<string, Template>();
+  private readonly loaders = new Map<string, TemplateLoader>();
+  private readonly loading = new Map<string, Promise<Template>>();
 
   put(key: string, template: Template): void {
     this.entries.set(key, template);
   }
 
+  /** The template, once it is loaded. */
   get(key: string): Template | undefined {
     return this.entries.get(key);
   }
 
-  keys(): string[] {
-    return [...this.entries.keys()];
+  has(key: string): boolean {
+    return this.entries.has(key) || this.loaders.has(key);
   }
 
-  /** Fills the cache from template modules keyed by source path, in the given order. */
-  fill(modulesByPath: Record<string, { default: Template } | Template>): void {
-    for (const [path, loaded] of Object.entries(modulesByPath)) {
-      const template = typeof loaded === 'function' ? loaded : loaded.default;
-      this.put(templateKeyFromPath(path), template);
+  keys(): string[] {
+    return [...new Set([...this.entries.keys(), ...this.loaders.keys()])];
+  }
+
+  /** The template, loaded when it is not yet; a failed load is tried again by the next call. */
+  load(key: string): Promise<Template> {
+    const ready = this.entries.get(key);
+    if (ready) return Promise.resolve(ready);
+    const loader = this.loaders.get(key);
+    if (!loader) return Promise.reject(new Error(`No template "${key}"`));
+    let pending = this.loading.get(key);
+    if (!pending) {
+      pending = loader().then((loaded) => {
+        this.put(key, loaded.default);
+        return loaded.default;
+      });
+      pending.catch(() => this.loading.delete(key));
+      this.loading.set(key, pending);
     }
+    return pending;
+  }
+
+  /** Fills the cache from template modules keyed by source path. */
+  fill(modulesByPath: Record<string, TemplateModule | Template>): void {
+    for (const [path, loaded] of Object.entries(modulesByPath)) this.put(templateKeyFromPath(path), typeof loaded === 'function' ? loaded : loaded.default);
+  }
+
+  /** Makes the templates known by source path; each loads when a screen first needs it. */
+  addLoaders(loadersByPath: Record<string, TemplateLoader>): void {
+    for (const [path, loader] of Object.entries(loadersByPath)) this.loaders.set(templateKeyFromPath(path), loader);
   }
 }

@@ -6,6 +6,8 @@ import type { Scope } from './scope';
 import type { StateNode, StateParams, ResolvedView } from './state-registry';
 import type { Template, TemplateCache } from './template-cache';
 import type { Direction } from './history';
+import { ScreenLoadFailed } from './screen-load-failed';
+import { spinnerManager } from './spinner';
 
 export const ViewEvents = {
   beforeEnter: '$view.beforeEnter',
@@ -34,10 +36,16 @@ export interface ViewEntry {
   template: Template;
   params: StateParams;
   lastShown: number;
+  /** The view's template or controller could not be loaded: it shows that, and is built anew when next shown. */
+  failed?: boolean;
 }
 
 let nextEntryId = 1;
 let showCounter = 0;
+let nextLoadId = 1;
+
+/** What a screen controller gets from its view rather than from the injector. */
+const CONTROLLER_LOCALS: ReadonlySet<string> = new Set(['$scope', '$stateParams']);
 
 export class ViewManager {
   private readonly outlets = new Map<string, ViewEntry[]>();
@@ -46,6 +54,8 @@ export class ViewManager {
   /** Scopes of views: a view's events stop there, so a nested view hears only its own. */
   private readonly viewScopes = new WeakSet<Scope>();
   private readonly listeners = new Set<() => void>();
+  /** Views whose template or controller failed to load at the last try. */
+  private readonly loadFailures = new WeakMap<ResolvedView, unknown>();
   private version = 0;
   maxCache = 5;
 
@@ -83,6 +93,50 @@ export class ViewManager {
     return [...this.shown];
   }
 
+  /**
+   * Loads the templates and controllers of the path's views that are not built yet, behind the
+   * spinner. Never rejects: a view that cannot be loaded shows so when it is shown.
+   */
+  async prepare(path: readonly StateNode[], params: StateParams): Promise<void> {
+    const waiting: Promise<void>[] = [];
+    for (const state of path) {
+      for (const view of state.views) {
+        const cached = this.find(view.outlet, state.viewKey(params));
+        if (cached && !cached.failed) continue;
+        waiting.push(
+          this.loadView(view).then(
+            () => void this.loadFailures.delete(view),
+            (error: unknown) => {
+              console.error(`State "${state.name}" could not be loaded`, error);
+              this.loadFailures.set(view, error);
+            },
+          ),
+        );
+      }
+    }
+    if (!waiting.length) return;
+    const request = `screen-load-${nextLoadId++}`;
+    spinnerManager.addRequest(request);
+    try {
+      await Promise.all(waiting);
+    } finally {
+      spinnerManager.removeRequest(request);
+    }
+  }
+
+  /** Loads what can be loaded; an unknown template or controller is left for `create` to report. */
+  private async loadView(view: ResolvedView): Promise<void> {
+    await Promise.all([
+      view.template || !view.templateUrl || !this.templates.has(view.templateUrl) ? undefined : this.templates.load(view.templateUrl),
+      view.controller && this.injector.knows(view.controller) ? this.injector.load([view.controller], CONTROLLER_LOCALS) : undefined,
+    ]);
+  }
+
+  /** Is any shown view one that could not be loaded? */
+  hasFailedViews(): boolean {
+    return [...this.shown].some((entry) => entry.failed);
+  }
+
   /** Shows the views of a state's path; gives the events to fire once the views are on screen. */
   show(path: StateNode[], params: StateParams, direction: Direction, historyId: string | null): void {
     const next = new Set<ViewEntry>();
@@ -92,6 +146,10 @@ export class ViewManager {
       let stateScope: Scope | null = null;
       for (const view of state.views) {
         let entry = this.find(view.outlet, state.viewKey(params));
+        if (entry?.failed) {
+          this.destroy(entry);
+          entry = undefined;
+        }
         if (entry) {
           cached.add(entry);
           // The cached controller keeps its parameters object: refresh it in place.
@@ -143,7 +201,8 @@ export class ViewManager {
   }
 
   private create(state: StateNode, view: ResolvedView, params: StateParams, parentScope: Scope): ViewEntry {
-    const template = view.template ?? (view.templateUrl ? this.templates.get(view.templateUrl) : undefined);
+    const failed = this.loadFailures.has(view);
+    const template = failed ? ScreenLoadFailed : (view.template ?? (view.templateUrl ? this.templates.get(view.templateUrl) : undefined));
     if (!template) throw new Error(`State "${state.name}" has no template${view.templateUrl ? ` "${view.templateUrl}"` : ''}`);
     const scope = parentScope.$new();
     this.viewScopes.add(scope);
@@ -152,7 +211,7 @@ export class ViewManager {
     const ownParams = { ...params };
     let controller: unknown;
     try {
-      if (view.controller) {
+      if (view.controller && !failed) {
         controller = this.injector.controller(view.controller, { $scope: scope, $stateParams: ownParams });
         scope[view.controllerAs ?? 'ctrl'] = controller;
       }
@@ -170,6 +229,7 @@ export class ViewManager {
       template,
       params: ownParams,
       lastShown: 0,
+      failed,
     };
     const list = this.outlets.get(view.outlet) ?? [];
     list.push(entry);

@@ -1,7 +1,7 @@
 // Browser forms of the shell's smaller plug-ins.
 import { PUSH_REGISTRATION_EVENT } from './shell-events';
 import type {
-  BridgeCallback, InAppBrowserPlugin, KeyboardPlugin, NativeBridge, NetworkPlugin, PushPlugin, PushRegistrationEvent,
+  InAppBrowserPlugin, KeyboardPlugin, NetworkPlugin, PushPlugin, PushRegistrationEvent,
   SplashScreenPlugin, StatusBarPlugin, WindowOpen,
 } from './shell-types';
 
@@ -97,12 +97,5 @@ export class BrowserNetwork implements NetworkPlugin {
       this.win.removeEventListener('online', online);
       this.win.removeEventListener('offline', offline);
     };
-  }
-}
-
-/** A browser has no native services: every call fails, asynchronously as a native call would. */
-export class BrowserBridge implements NativeBridge {
-  exec(_success: BridgeCallback, error: BridgeCallback, service: string, action: string): void {
-    queueMicrotask(() => error(new Error(`${service}.${action} is not available in a browser`)));
   }
 }

@@ -1,5 +1,6 @@
 // What the app needs of the native shell, one interface per plug-in. Each has a browser form in
 // this folder; a plug-in a shell does not offer is absent (undefined), and callers skip it.
+import type { ShellBridgeState } from './shell-events';
 
 /** The device's own data. */
 export interface DevicePlugin {
@@ -83,6 +84,9 @@ export type BridgeCallback = (result?: unknown) => void;
 export interface NativeBridge {
   exec(success: BridgeCallback, error: BridgeCallback, service: string, action: string, args: unknown[]): void;
 }
+
+/** The bridge object as the page global: the calls and the sticky device-ready. */
+export interface ShellBridge extends NativeBridge, ShellBridgeState {}
 
 export interface Shell {
   readonly device: DevicePlugin;

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonRegistry } from './back-button';
 import { BrowserPlatform, platformFromUserAgent } from './browser-platform';
 import { BrowserInAppBrowser } from './browser-plugins';
-import { BACK_BUTTON_EVENT, DEVICE_READY_EVENT, EXIT_EVENT } from './shell-events';
+import { createBrowserShell } from './browser-shell';
+import { BACK_BUTTON_EVENT, DEVICE_READY_EVENT, EXIT_EVENT, SHELL_BRIDGE_GLOBAL, shellBridgeOf } from './shell-events';
 import { TavroNativePlugin } from './tavro-native';
 
 describe('hardware back key', () => {
@@ -66,6 +67,58 @@ describe('browser platform', () => {
     ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120', 'browser'],
   ])('reads the platform of %s', (agent, platform) => {
     expect(platformFromUserAgent(agent)).toBe(platform);
+  });
+});
+
+const pageGlobals = window as unknown as Record<string, unknown>;
+
+describe('browser shell', () => {
+  afterEach(() => { delete pageGlobals[SHELL_BRIDGE_GLOBAL]; });
+
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('installs its bridge at once and announces device-ready once, after the script that made it', async () => {
+    const announced: boolean[] = [];
+    const listener = () => announced.push(shellBridgeOf(window)?.deviceReady === true);
+    document.addEventListener(DEVICE_READY_EVENT, listener);
+    try {
+      const shell = createBrowserShell(window);
+      expect(pageGlobals[SHELL_BRIDGE_GLOBAL]).toBe(shell.bridge);
+      expect([announced, shell.platform.isReady()]).toEqual([[], false]);
+      await nextTurn();
+      // The flag is already set when the event's listeners run.
+      expect([announced, shell.platform.isReady()]).toEqual([[true], true]);
+      await nextTurn();
+      expect(announced).toHaveLength(1);
+    } finally {
+      document.removeEventListener(DEVICE_READY_EVENT, listener);
+    }
+  });
+
+  it('leaves a native shell\'s bridge in place and leaves device-ready to that shell', async () => {
+    const native = { deviceReady: false, exec: vi.fn() };
+    pageGlobals[SHELL_BRIDGE_GLOBAL] = native;
+    const listener = vi.fn();
+    document.addEventListener(DEVICE_READY_EVENT, listener);
+    try {
+      createBrowserShell(window);
+      await nextTurn();
+      expect(pageGlobals[SHELL_BRIDGE_GLOBAL]).toBe(native);
+      expect(listener).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener(DEVICE_READY_EVENT, listener);
+    }
+  });
+
+  it('fails every native call, after the call returned', async () => {
+    const { bridge } = createBrowserShell(window);
+    const success = vi.fn();
+    const error = vi.fn();
+    bridge.exec(success, error, 'TavroNative', 'canOpen', ['tavro://home']);
+    expect(error).not.toHaveBeenCalled();
+    await nextTurn();
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(new Error('TavroNative.canOpen is not available in a browser'));
   });
 });
 

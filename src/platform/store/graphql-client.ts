@@ -3,13 +3,18 @@
 // the data; the default), "network-only" (always run the resolvers) and "no-cache" (run them, keep
 // nothing; for documents that carry a password). Each operation gets only the variables its document
 // declares, so an action record can serve as the variables of any document.
-import { ApolloClient, CombinedGraphQLErrors, InMemoryCache, type ObservableQuery, type OperationVariables } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { Kind, type DocumentNode, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
+//
+// This is a light facade: the engine (cache, schema, executor) is a module of its own, loaded at the
+// first operation. Operations asked while it loads wait for that one load.
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { requestDigest } from '../screen/digest';
-import { buildSchema, type BuiltSchema } from './schema/build-schema';
-import type { StreamHandle } from './state-stream';
+import type { FragmentOptions, GraphQLEngine } from './graphql-engine';
+import { GraphQLOperationError } from './operation-error';
 import type { InjectorSlot, SchemaConfig } from './types';
+import { WatchedQuery } from './watched-query';
+
+export { GraphQLOperationError } from './operation-error';
+export { WatchedQuery } from './watched-query';
 
 export type FetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
 type Variables = Record<string, unknown>;
@@ -46,19 +51,9 @@ export interface MutateResult<T> {
   data: T;
 }
 
-/** A failed operation; `graphQLErrors` holds the errors of the result, the first one is shown. */
-export class GraphQLOperationError extends Error {
-  constructor(message: string, readonly graphQLErrors: readonly GraphQLFormattedError[], override readonly cause?: unknown) {
-    super(message);
-    this.name = 'GraphQLOperationError';
-  }
-}
+export type EngineLoader = () => Promise<{ GraphQLEngine: typeof GraphQLEngine }>;
 
-function toOperationError(error: unknown): GraphQLOperationError {
-  if (error instanceof GraphQLOperationError) return error;
-  if (CombinedGraphQLErrors.is(error)) return new GraphQLOperationError(error.errors[0]?.message ?? error.message, error.errors, error);
-  return new GraphQLOperationError(error instanceof Error ? error.message : String(error), [], error);
-}
+const loadEngineModule: EngineLoader = () => import('./graphql-engine');
 
 export function declaredVariables(document: DocumentNode, variables: Variables | undefined): Variables {
   const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
@@ -71,129 +66,110 @@ export function declaredVariables(document: DocumentNode, variables: Variables |
   return picked;
 }
 
-/** A live query: its current result follows every later change of the cache. */
-export class WatchedQuery<T = Record<string, unknown>> {
-  private readonly keepAlive;
-
-  constructor(private readonly observable: ObservableQuery<T, OperationVariables>) {
-    this.keepAlive = observable.subscribe({ next: () => requestDigest(), error: () => undefined });
-  }
-
-  currentResult(): QueryResult<T | undefined> {
-    const result = this.observable.getCurrentResult();
-    return { data: result.data as T | undefined, stale: result.dataState !== 'complete' };
-  }
-
-  getCurrentResult(): QueryResult<T | undefined> {
-    return this.currentResult();
-  }
-
-  subscribe(next: (result: QueryResult<T | undefined>) => void): StreamHandle {
-    const subscription = this.observable.subscribe({
-      next: (result) => next({ data: result.data as T | undefined, stale: result.dataState !== 'complete' }),
-      error: () => undefined,
-    });
-    const dispose = () => subscription.unsubscribe();
-    return { dispose, unsubscribe: dispose };
-  }
-
-  stop(): void {
-    this.keepAlive.unsubscribe();
-  }
-}
-
 export class TavroClient {
-  private readonly configs: SchemaConfig[] = [];
-  private built: BuiltSchema | null = null;
-  private readonly link: SchemaLink;
-  readonly cache: InMemoryCache;
-  readonly apollo: ApolloClient;
+  private loaded: GraphQLEngine | null = null;
+  private loading: Promise<GraphQLEngine> | null = null;
+  /** Schema pieces registered before the engine exists; it receives them all when it is made. */
+  private readonly schemaPieces: SchemaConfig[] = [];
+  /** Watched queries made before the engine exists (or whose opening failed); opened when it is there. */
+  private readonly unopened = new Set<Pick<WatchedQuery, 'open'>>();
 
-  constructor(context: () => InjectorSlot) {
-    this.cache = new InMemoryCache({
-      dataIdFromObject: (object) => {
-        const typename = object.__typename;
-        const field = typename ? this.schema().keyFields.get(typename) : undefined;
-        const id = field ? object[field] : undefined;
-        return id === undefined || id === null ? undefined : `${typename}${String(id)}`;
-      },
-    });
-    // The schema is built at the first operation, once the features have registered their pieces.
-    this.link = new SchemaLink({ schema: undefined as never, context: () => context() as unknown as Record<string, unknown>, validate: true });
-    this.apollo = new ApolloClient({ cache: this.cache, link: this.link });
-  }
+  constructor(
+    private readonly context: () => InjectorSlot,
+    private readonly loadEngine: EngineLoader = loadEngineModule,
+  ) {}
 
   addSchema(config: SchemaConfig): void {
-    this.configs.push(config);
-    this.built = null;
-  }
-
-  private schema(): BuiltSchema {
-    if (!this.built) {
-      this.built = buildSchema(this.configs);
-      this.link.schema = this.built.schema;
-      this.cache.policies.addPossibleTypes(this.built.possibleTypes);
-    }
-    return this.built;
-  }
-
-  async query<T = Record<string, unknown>>(options: QueryOptions): Promise<QueryResult<T>> {
-    try {
-      this.schema();
-      const result = await this.apollo.query<T>({
-        query: options.query,
-        variables: declaredVariables(options.query, options.variables),
-        fetchPolicy: options.fetchPolicy ?? 'cache-first',
-      });
-      return { data: result.data as T, stale: result.data === undefined || result.data === null };
-    } catch (error) {
-      throw toOperationError(error);
-    } finally {
-      requestDigest();
-    }
-  }
-
-  async mutate<T = Record<string, unknown>>(options: MutateOptions): Promise<MutateResult<T>> {
-    try {
-      this.schema();
-      const result = await this.apollo.mutate<T>({
-        mutation: options.mutation,
-        variables: declaredVariables(options.mutation, options.variables),
-        optimisticResponse: options.optimisticResponse as never,
-        updateQueries: options.updateQueries as never,
-        fetchPolicy: options.fetchPolicy,
-      });
-      return { data: result.data as T };
-    } catch (error) {
-      throw toOperationError(error);
-    } finally {
-      requestDigest();
-    }
-  }
-
-  /** The cached object under the id ("PushMessage42") through the fragment; null when it is not cached. */
-  readFragment<T = Record<string, unknown>>(options: { fragment: DocumentNode; id: string; fragmentName?: string }): T | null {
-    this.schema();
-    return this.apollo.readFragment<T>({ fragment: options.fragment, id: options.id, fragmentName: options.fragmentName }) as T | null;
-  }
-
-  /** A query that follows the cache; with "cache-only" (the default) it never runs the resolvers itself. */
-  watchQuery<T = Record<string, unknown>>(options: { query: DocumentNode; variables?: Variables; fetchPolicy?: FetchPolicy | 'cache-only' }): WatchedQuery<T> {
-    this.schema();
-    const observable = this.apollo.watchQuery<T>({
-      query: options.query,
-      variables: declaredVariables(options.query, options.variables),
-      fetchPolicy: options.fetchPolicy ?? 'cache-only',
-    });
-    return new WatchedQuery(observable as ObservableQuery<T, OperationVariables>);
+    if (this.loaded) this.loaded.addSchema(config);
+    else this.schemaPieces.push(config);
   }
 
   /**
-   * Empties the cache (a store switch); watched queries stay and follow the empty cache. `clearStore`
-   * would also drop the queries' cache watches, leaving every kept list query without data for good;
-   * `resetStore` keeps them and refetches none of the cache-only ones.
+   * The engine, loaded on the first call; one load serves every caller. A failed load rejects with a
+   * GraphQLOperationError and the next call loads again. For code that works on the cache itself.
+   */
+  engine(): Promise<GraphQLEngine> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    this.loading ??= this.loadEngine()
+      .then((module) => this.install(new module.GraphQLEngine(this.context)))
+      .catch((error: unknown) => {
+        this.loading = null;
+        throw new GraphQLOperationError(`The GraphQL engine could not be loaded: ${error instanceof Error ? error.message : String(error)}`, [], error);
+      });
+    return this.loading;
+  }
+
+  private install(engine: GraphQLEngine): GraphQLEngine {
+    this.schemaPieces.splice(0).forEach((config) => engine.addSchema(config));
+    this.loaded = engine;
+    this.loading = null;
+    // Before any waiting operation runs, as the queries were watched before those were asked.
+    this.openWatched(engine);
+    return engine;
+  }
+
+  private openWatched(engine: GraphQLEngine): void {
+    for (const watched of [...this.unopened]) {
+      try {
+        watched.open(engine);
+        this.unopened.delete(watched);
+      } catch (error) {
+        console.error('A watched query could not be opened; it is tried again at the next operation', error);
+      }
+    }
+  }
+
+  /** With the engine there, the operation starts within this call, as it did before the engine was split off. */
+  private run<R>(operation: (engine: GraphQLEngine) => Promise<R>): Promise<R> {
+    const engine = this.loaded;
+    if (engine && this.unopened.size > 0) this.openWatched(engine);
+    return (engine ? operation(engine) : this.engine().then(operation)).finally(requestDigest);
+  }
+
+  query<T = Record<string, unknown>>(options: QueryOptions): Promise<QueryResult<T>> {
+    const variables = declaredVariables(options.query, options.variables);
+    return this.run((engine) => engine.query<T>({ ...options, variables }));
+  }
+
+  mutate<T = Record<string, unknown>>(options: MutateOptions): Promise<MutateResult<T>> {
+    const variables = declaredVariables(options.mutation, options.variables);
+    return this.run((engine) => engine.mutate<T>({ ...options, variables }));
+  }
+
+  /** The cached object under the id ("PushMessage42") through the fragment; null when it is not cached. */
+  readFragment<T = Record<string, unknown>>(options: FragmentOptions): T | null {
+    // Nothing can be cached before the engine exists.
+    return this.loaded ? this.loaded.readFragment<T>(options) : null;
+  }
+
+  /**
+   * A query that follows the cache; with "cache-only" (the default) it never runs the resolvers itself.
+   * Given at once; it starts loading the engine and follows the cache once that is there.
+   */
+  watchQuery<T = Record<string, unknown>>(options: { query: DocumentNode; variables?: Variables; fetchPolicy?: FetchPolicy | 'cache-only' }): WatchedQuery<T> {
+    const watchOptions = { ...options, variables: declaredVariables(options.query, options.variables) };
+    const watched: WatchedQuery<T> = new WatchedQuery<T>(watchOptions, (stopped) => this.unopened.delete(stopped));
+    if (this.loaded) {
+      watched.open(this.loaded);
+      return watched;
+    }
+    this.unopened.add(watched);
+    this.engine().catch((error: unknown) => console.error('A watched query waits for the GraphQL engine, which failed to load', error));
+    return watched;
+  }
+
+  /** Drops a cached object, or one field of it, and what only it held; nothing is cached before the engine exists. */
+  evict(options: { id?: string; fieldName?: string }): void {
+    this.loaded?.evict(options);
+  }
+
+  /**
+   * Empties the cache (a store switch); watched queries stay and follow the empty cache. With the engine
+   * still loading, the operations waiting for it start first and the cache is emptied after them.
    */
   clear(): Promise<unknown> {
-    return this.apollo.resetStore().finally(requestDigest);
+    if (this.loaded) return this.loaded.clear().finally(requestDigest);
+    if (this.loading) return this.loading.then((engine) => engine.clear(), () => undefined).finally(requestDigest);
+    return Promise.resolve();
   }
 }

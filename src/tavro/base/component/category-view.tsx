@@ -17,10 +17,6 @@ export interface CategoryWithTemplate {
 export class CategoryViewDirective extends AbstractTemplate {
   static readonly ALLOWED_ACTIONS: readonly string[] = ['checkBalance'];
 
-  static $downgrade(module: Module): void {
-    module.directive('tvCatalogCategoryView', TvCatalogCategoryView);
-  }
-
   static _getContentElement(element: Element): Element[] {
     return [...element.querySelectorAll('.content')];
   }

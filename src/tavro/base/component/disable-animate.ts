@@ -23,9 +23,3 @@ export function useDisableAnimate(ref: RefObject<HTMLElement | null>): void {
     [],
   );
 }
-
-export class TvDisableAnimate {
-  static $downgrade(module: Module): void {
-    module.directive('tvDisableAnimate', useDisableAnimate);
-  }
-}

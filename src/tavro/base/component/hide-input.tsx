@@ -20,10 +20,6 @@ export interface FieldCopy {
 export const HIDDEN_COPY: FieldCopy = { shown: false, className: '', value: '', height: undefined, width: undefined, messages: '' };
 
 export class HideInputDirective {
-  static $downgrade(module: Module): void {
-    module.directive('tvHideInput', TvHideInput);
-  }
-
   private rememberedOffset: number | null = null;
 
   constructor(

@@ -28,7 +28,3 @@ export function Input({ ref, ...props }: InputProps) {
     />
   );
 }
-
-Input.$downgrade = (module: Module): void => {
-  module.directive('input', Input);
-};

@@ -76,7 +76,3 @@ export function IonTvCheckbox(props: IonTvCheckboxProps) {
     </label>
   );
 }
-
-IonTvCheckbox.$downgrade = (module: Module): void => {
-  module.directive('ionTvCheckbox', IonTvCheckbox);
-};

@@ -36,10 +36,6 @@ function isShown(field: FormField): boolean {
 }
 
 export class NgModel {
-  static $downgrade(module: Module): void {
-    module.directive('ngModel', useNgModel);
-  }
-
   private readonly touched = new WeakSet<FormField>();
   private readonly inputLabels = new WeakMap<HTMLLabelElement, string | null>();
 

@@ -18,10 +18,6 @@ function resolved(address: string, doc: Document): string {
 }
 
 export class SrcFallbackDirective {
-  static $downgrade(module: Module): void {
-    module.directive('tvSrcFallback', useSrcFallback);
-  }
-
   private failedAddress: string | null = null;
   private listening = false;
   private stopListening: (() => void) | null = null;

@@ -23,14 +23,6 @@ export function TvHideForBiggerVersion(props: VersionMarkProps) {
   return useIsAppVersionGreater(props) ? null : <>{props.children}</>;
 }
 
-TvHideForBiggerVersion.$downgrade = (module: Module): void => {
-  module.directive('tvHideForBiggerVersion', TvHideForBiggerVersion);
-};
-
 export function TvShowForBiggerVersion(props: VersionMarkProps) {
   return useIsAppVersionGreater(props) ? <>{props.children}</> : null;
 }
-
-TvShowForBiggerVersion.$downgrade = (module: Module): void => {
-  module.directive('tvShowForBiggerVersion', TvShowForBiggerVersion);
-};

@@ -1,18 +1,19 @@
-// The base of every screen controller: the injected services in a fixed order, registration with
-// traits and mixins, the view life-cycle hooks, the current controller for the back key, back
-// navigation, popups, server errors, analytics events, scroll re-measuring and guest checks.
+// The base of every screen controller: the injected services, registration with traits and mixins,
+// the view life-cycle hooks, the current controller for the back key, back navigation, popups,
+// server errors, analytics events, scroll re-measuring and guest checks.
 //
-// A subclass lists its own service names in front of its parent's (`_getDependencies`), takes its
-// own from the front of the constructor's arguments and passes the rest on to `super`. Fields
-// that a trait sets in `traitInit` run before the subclass's own initialisers: declare them with
-// `declare`, or an initialiser would overwrite them.
+// A subclass declares the services it needs once, as its own static `inject` map (field names to
+// injectable names); `_getDependencies` lists them in front of its parent's, and the subclass reads
+// them by name with `this.injected(TheClass)`. Fields that a trait sets in `traitInit` run before
+// the subclass's own initialisers: declare them with `declare`, or an initialiser would overwrite them.
 import { ViewEvents, type Module, type Scope, type ScopeEvent, type ScrollDelegate, type StateParams, type StateService, type ViewEventData, type ViewHistory } from '../../../platform/screen';
+import { injectedRecord, ownInjectMap, type Injected, type InjectMap } from '../../../platform/screen/inject';
 import type { AnyClass } from '../../../platform/screen/injector';
 import type { TimeoutService } from '../../../platform/screen/timeout';
 import { getShell } from '../../../platform/shell';
 import type { TavroConfig } from '../config/tavro-config';
 import type { NotificationService, PopupContent, TavroPopup } from '../popup/tavro-popup';
-import { BASE_DEPENDENCIES, type AnalyticsService, type AuthenticationService } from './controller-services';
+import { BASE_INJECT, type AnalyticsService, type AuthenticationService } from './controller-services';
 import { replaceUrl } from './replace-url';
 import { resolveResourceSchema, type ResourceSchemaInput } from './resource-schema';
 import { responseErrorMessage } from './response-error';
@@ -29,15 +30,29 @@ export type ControllerClass = AnyClass & {
 type ControllerStatics = { BACK_SWIPE_ENABLED: boolean; _getTraits(): TraitClass[]; _getMixins(): MixinClass[] };
 type Fields = Record<string, unknown>;
 
-const BASE_SERVICE_COUNT = BASE_DEPENDENCIES.length;
+/** The class and its bases, most derived first, down to `AbstractController`. */
+function classChain(type: unknown): unknown[] {
+  const chain: unknown[] = [];
+  for (let current = type; typeof current === 'function'; current = Object.getPrototypeOf(current)) {
+    chain.push(current);
+    if (current === AbstractController) break;
+  }
+  return chain;
+}
+
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 export abstract class AbstractController {
   static BACK_SWIPE_ENABLED = false;
 
-  /** The names of the injected services: a subclass gives its own followed by its parent's. */
+  /** The class's own services, by the field names it reads them under. */
+  static inject: InjectMap = BASE_INJECT;
+
+  /** The names of the injected services: the class's own, followed by its parent's, down to the base's. */
   static _getDependencies(): string[] {
-    return [...BASE_DEPENDENCIES];
+    const names: string[] = [];
+    for (const type of classChain(this)) names.push(...Object.values(ownInjectMap(type) ?? {}));
+    return names;
   }
 
   /** The class's traits: a subclass gives its parent's followed by its own. */
@@ -89,24 +104,37 @@ export abstract class AbstractController {
   /** Bound to the instance, so components can be handed it as a callback. */
   readonly setupShareData: (data: unknown) => void;
 
+  /** Each class's own services by field name, split off the constructor's arguments. */
+  private readonly injectedByClass = new Map<unknown, Record<string, unknown>>();
+
   constructor(...services: unknown[]) {
     this.setupShareData = (data) => {
       this.shareData = data;
       this._forceDigest();
     };
-    this._scope = services[0] as Scope;
-    this._state = services[1] as StateService;
-    this._timeout = services[2] as TimeoutService;
-    this._stateParams = services[3] as StateParams;
-    this._popupService = services[4] as TavroPopup;
-    this._history = services[5] as ViewHistory;
-    this._scroll = services[6] as ScrollDelegate;
-    this._config = services[7] as TavroConfig;
-    this._rootScope = services[8] as Scope;
-    this._analytics = services[9] as AnalyticsService;
-    this._authService = services[10] as AuthenticationService;
+    // The arguments follow `_getDependencies`: the most derived class's services first, then each
+    // parent's, then the traits'.
+    let position = 0;
+    for (const type of classChain(new.target)) {
+      const inject = ownInjectMap(type);
+      if (!inject) continue;
+      this.injectedByClass.set(type, injectedRecord(inject, services.slice(position)));
+      position += Object.keys(inject).length;
+    }
+    const base = this.injected(AbstractController as unknown as { inject: typeof BASE_INJECT });
+    this._scope = base._scope;
+    this._state = base._state;
+    this._timeout = base._timeout;
+    this._stateParams = base._stateParams;
+    this._popupService = base._popupService;
+    this._history = base._history;
+    this._scroll = base._scroll;
+    this._config = base._config;
+    this._rootScope = base._rootScope;
+    this._analytics = base._analytics;
+    this._authService = base._authService;
     this._notificationService = this._popupService.getNotificationService();
-    this._initTraitInjections(services.slice(BASE_SERVICE_COUNT));
+    this._initTraitInjections(services.slice(position));
     this._defaultBackUrl = this._config.config.homeScreen;
 
     // Each event goes to the hook the class provides now; a later change of the class does not count.
@@ -117,6 +145,13 @@ export abstract class AbstractController {
     scope.$on(ViewEvents.leave, this._viewLeave.bind(this));
     scope.$on(ViewEvents.beforeLeave, this._viewLeaveBefore.bind(this));
     scope.$on('$destroy', this._onScopeDestroy.bind(this));
+  }
+
+  /** The services that `type` (this controller's class or one of its bases) declares in its own `inject`. */
+  protected injected<C extends { readonly inject: InjectMap }>(type: C): Injected<C['inject']> {
+    const found = this.injectedByClass.get(type);
+    if (!found) throw new Error(`${type === undefined ? 'A class' : String((type as unknown as { name?: string }).name)} declares no services of its own`);
+    return found as Injected<C['inject']>;
   }
 
   getTraits(): TraitClass[] {

@@ -11,17 +11,20 @@ export interface AnalyticsService {
   trackEvent(category: string | undefined, action: string, label?: string): unknown;
 }
 
-/** The base's services in their fixed order; a subclass lists its own in front of them. */
-export const BASE_DEPENDENCIES = [
-  '$scope',
-  '$state',
-  '$timeout',
-  '$stateParams',
-  'tavroPopup',
-  '$history',
-  '$scrollDelegate',
-  'tavroConfig',
-  '$rootScope',
-  'tavroAnalytics',
-  'tavroUserAuth',
-] as const;
+/** The base's services in their fixed order, by the fields it keeps them in; a subclass's own come in front of them. */
+export const BASE_INJECT = {
+  _scope: '$scope',
+  _state: '$state',
+  _timeout: '$timeout',
+  _stateParams: '$stateParams',
+  _popupService: 'tavroPopup',
+  _history: '$history',
+  _scroll: '$scrollDelegate',
+  _config: 'tavroConfig',
+  _rootScope: '$rootScope',
+  _analytics: 'tavroAnalytics',
+  _authService: 'tavroUserAuth',
+} as const;
+
+/** The base's service names in that order. */
+export const BASE_DEPENDENCIES = Object.values(BASE_INJECT);

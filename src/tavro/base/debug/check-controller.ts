@@ -3,6 +3,7 @@
 import type { Module } from '../../../platform/screen';
 import { AbstractController } from '../controller/abstract-controller';
 import type { DebugService } from './debug-service';
+import { CHECK_CONTROLLER } from './debug-names';
 import { incapsulaAlert } from './incapsula-alert';
 
 interface ServiceLookup {
@@ -10,33 +11,19 @@ interface ServiceLookup {
   get<T = unknown>(name: string): T;
 }
 
-export const CHECK_STATE = 'tavro-base-debug-check';
-export const AUTHENTICATION_TAB = 'tab.tavro-user-authentication';
 export const CATALOG_TAB = 'tab.tavro-catalog.category';
 
 export class CheckController extends AbstractController {
   static $downgrade(module: Module): void {
-    module.state(CHECK_STATE, {
-      parent: 'tab',
-      url: '/base/debug/check',
-      views: { 'tab-tavro-home': { templateUrl: 'templates/tavro/base/check', controller: 'BaseDebugCheck as ctrl' } },
-    });
-    AbstractController.registerController(module, 'BaseDebugCheck', CheckController);
+    AbstractController.registerController(module, CHECK_CONTROLLER, CheckController);
   }
 
-  static override _getDependencies(): string[] {
-    return ['$injector', ...super._getDependencies()];
-  }
+  static override readonly inject = { injector: '$injector' } as const;
 
   /** The screen whose blocked state the alert emulates. */
   emulatedScreen = CATALOG_TAB;
   realIncapsula = false;
-  private readonly _injector: ServiceLookup;
-
-  constructor(injector: ServiceLookup, ...services: unknown[]) {
-    super(...services);
-    this._injector = injector;
-  }
+  private readonly _injector: ServiceLookup = this.injected(CheckController).injector;
 
   isDebugAvailable(): boolean {
     return this._injector.get<DebugService>('tavroDebug').areDebugScreensAvailable();

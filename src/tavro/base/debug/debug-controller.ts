@@ -7,7 +7,7 @@ import { INSTANT_CART_MODE_KEY, INSTANT_CART_TEST } from '../abtest/ab-tests';
 import { AbstractController } from '../controller/abstract-controller';
 import type { DebugService } from './debug-service';
 import { currentEnvironment, getEnvironments, webAddress, type EnvironmentSettings } from './environments';
-import { CHECK_STATE } from './check-controller';
+import { CHECK_STATE, DEBUG_CONTROLLER } from './debug-names';
 import {
   LATER_SERVICES,
   LATER_STATES,
@@ -25,7 +25,6 @@ interface ServiceLookup {
   get<T = unknown>(name: string): T;
 }
 
-export const DEBUG_STATE = 'tavro-base-debug';
 const STORE_ALIAS = /^[A-Za-z0-9_-]+$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,17 +45,10 @@ function wholeNumber(value: string, min: number): number | null {
 
 export class DebugController extends AbstractController {
   static $downgrade(module: Module): void {
-    module.state(DEBUG_STATE, {
-      parent: 'tab',
-      url: '/base/debug',
-      views: { 'tab-tavro-home': { templateUrl: 'templates/tavro/base/debug', controller: 'BaseDebug as ctrl' } },
-    });
-    AbstractController.registerController(module, 'BaseDebug', DebugController);
+    AbstractController.registerController(module, DEBUG_CONTROLLER, DebugController);
   }
 
-  static override _getDependencies(): string[] {
-    return ['tavroDebug', '$injector', ...super._getDependencies()];
-  }
+  static override readonly inject = { debug: 'tavroDebug', services: '$injector' } as const;
 
   deviceUpdate: string;
   environment: string;
@@ -75,10 +67,11 @@ export class DebugController extends AbstractController {
   private readonly _debug: DebugService;
   private readonly _services: ServiceLookup;
 
-  constructor(debug: DebugService, services: ServiceLookup, ...base: unknown[]) {
-    super(...base);
+  constructor(...services: unknown[]) {
+    super(...services);
+    const { debug, services: lookup } = this.injected(DebugController);
     this._debug = debug;
-    this._services = services;
+    this._services = lookup;
     const config = this._config;
     this.deviceUpdate = String(config.get('deviceUpdateInterval') ?? '');
     this.environment = String(config.config.environment);

@@ -1,7 +1,9 @@
 // `tv-nav-bar`: the screens' navigation bar, drawn by the template
-// "templates/tavro/base/nav-bar/default" for the screen it is placed in.
+// "templates/tavro/base/nav-bar/default" for the screen it is placed in. The template ships with
+// the directive, so a screen's bar is there on its first render.
 import { useRef } from 'react';
 import { useScreen, useView, type EventBus, type Module, type StateService, type TemplateCache } from '../../../platform/screen';
+import NavBarTemplate from '../view/nav-bar/default';
 import { NavBarController, type NavBarAttributes, type NavBarScreen } from './nav-bar-controller';
 
 export const NAV_BAR_TEMPLATE = 'templates/tavro/base/nav-bar/default';
@@ -12,12 +14,5 @@ export function TvNavBar(attributes: NavBarAttributes) {
   const nav = useRef<NavBarController | null>(null);
   nav.current ??= new NavBarController(ctrl as NavBarScreen | undefined, scope, injector.get<StateService>('$state'), injector.get<EventBus>('eventBus'));
   nav.current.update(attributes);
-  const Template = injector.get<TemplateCache>('$templateCache').get(NAV_BAR_TEMPLATE);
-  return Template ? <Template ctrl={nav.current} scope={scope} /> : null;
-}
-
-export class TvNavBarDirective {
-  static $downgrade(module: Module): void {
-    module.directive('tvNavBar', TvNavBar);
-  }
+  return <NavBarTemplate ctrl={nav.current} scope={scope} />;
 }

@@ -1,7 +1,8 @@
 // `tv-no-connection`: the banner at the top of the page while the app has no connection, drawn by
-// the template "templates/tavro/base/no-connection".
+// the template "templates/tavro/base/no-connection", which ships with it.
 import { useEffect } from 'react';
 import { useDigest, useScreen, type Module, type TemplateCache } from '../../../platform/screen';
+import NoConnectionTemplate from '../view/no-connection';
 import type { NetworkStateWriter } from './network-state';
 
 export const NO_CONNECTION_TEMPLATE = 'templates/tavro/base/no-connection';
@@ -11,12 +12,5 @@ export function TvNoConnection() {
   useDigest();
   const network = injector.get<NetworkStateWriter>('tavroNetworkState');
   useEffect(() => network.start(), [network]);
-  const Template = injector.get<TemplateCache>('$templateCache').get(NO_CONNECTION_TEMPLATE);
-  return Template ? <Template ctrl={network} scope={rootScope} /> : null;
-}
-
-export class TvNoConnectionDirective {
-  static $downgrade(module: Module): void {
-    module.directive('tvNoConnection', TvNoConnection);
-  }
+  return <NoConnectionTemplate ctrl={network} scope={rootScope} />;
 }

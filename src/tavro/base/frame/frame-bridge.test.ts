@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateRegistry } from '../../../platform/screen';
 import { readReport, readSetup } from './frame-bridge';
-import { FRAME_PARAMS } from './frame-controller';
+import { FRAME_PARAMS } from './frame-names';
 import { isHubAddress } from './hub-page';
 
 const frame = {};

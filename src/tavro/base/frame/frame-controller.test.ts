@@ -4,9 +4,10 @@ import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { SalesQuoteService } from '../../sales/service/sales-quote';
 import { TavroConfig } from '../config/tavro-config';
-import { FRAME_STATE, TavroUrl } from '../url/tavro-url';
+import { TavroUrl } from '../url/tavro-url';
+import { FRAME_PARAMS, FRAME_STATE } from './frame-names';
 import type { PageSetup } from './frame-bridge';
-import { FRAME_PARAMS, FrameController } from './frame-controller';
+import { FrameController } from './frame-controller';
 import type { FrameWindows } from './frame-windows';
 
 const STORE = 'http://store.test:8101';
@@ -41,7 +42,7 @@ function makeFrame({ params = {}, m2 = false, storeConfig = {}, newCheckout = tr
   const auth = { isLoggedIn: () => false, isGuest: () => true, logOut: vi.fn(() => Promise.resolve()) };
   const analytics = { trackEvent: vi.fn() };
   const ctrl = new FrameController(
-    views, tabs, {}, store, quote, checkout, url, bus,
+    views, tabs, store, quote, checkout, url, bus,
     scope, state, createTimeoutService(rootScope), stateParams, popup, history, { resize: vi.fn() }, config, rootScope, analytics, auth,
   );
   const windows = { postToVisible: vi.fn(() => true) };

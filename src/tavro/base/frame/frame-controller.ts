@@ -1,14 +1,16 @@
 // The web frame screen (`BaseFrame`, state `tab.tavro-base-frame`): a store page in `TavroFrame`,
 // the nav bar set up by the page, and the page's reports turned into navigation, the cart popup,
 // documents and the order's end. Only addresses on the store's origins are framed.
-import type { EventBus, Module, ScopeEvent, StateParams, TabsDelegate, ViewEventData, ViewManager } from '../../../platform/screen';
+import type { Module, ScopeEvent, StateParams, TabsDelegate, ViewEventData, ViewManager } from '../../../platform/screen';
 import type { TimeoutPromise } from '../../../platform/screen/timeout';
 import { AbstractController } from '../controller/abstract-controller';
 import type { CheckoutService, OrderSuccessRecord } from '../../sales/service/checkout-service';
 import type { SalesQuoteService } from '../../sales/service/sales-quote';
 import type { StoreConfigReader } from '../../sales/service/store-config-reader';
+import { AUTHENTICATION_STATE } from '../../user/user-names';
 import { classifyLink } from '../url/store-address';
-import { FRAME_STATE, type TavroUrl } from '../url/tavro-url';
+import type { TavroUrl } from '../url/tavro-url';
+import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS } from './frame-names';
 import type { PageSetup, ShareData } from './frame-bridge';
 import { addressPath, CART_POPUP_EVENTS, FRAME_EVENTS, NAVIGATION_TABS_EVENTS, PAGE_MESSAGES, pageEventPath, TAB_CHANGE_EVENT, withPath } from './frame-events';
 import { frameWindows, type FrameWindows } from './frame-windows';
@@ -17,23 +19,10 @@ import { DocumentRefused, saveDocumentInFile } from './save-document';
 import { ScreenListeners } from './screen-listeners';
 import { TabItemMarker } from './tab-item-marker';
 
-export const FRAME_OUTLET = 'tab-tavro-frame';
-export const FRAME_TEMPLATE = 'templates/tavro/base/frame';
 export const DEFAULT_FRAME_TITLE = 'Shop Tavro';
-const BLANK_TITLE = ' ';
-
-export const FRAME_PARAMS = {
-  url: '',
-  showCart: true,
-  showBackButton: true,
-  showTabs: true,
-  showShareButton: null,
-  title: BLANK_TITLE,
-  tab: '0',
-};
+const BLANK_TITLE = FRAME_PARAMS.title;
 
 const FEATURED_STATE = 'tab.tavro-catalog.featured';
-const AUTHENTICATION_STATE = 'tab.tavro-user-authentication';
 const CART_STATE = 'tab.tavro-sales-main';
 const ORDER_PAGES = 'account/order/';
 
@@ -53,17 +42,18 @@ export function quoteIdOf(report: unknown): string | null {
 
 export class FrameController extends AbstractController {
   static $downgrade(module: Module): void {
-    module.state(FRAME_STATE, {
-      url: '/base/frame/tab=:tab&url=:url',
-      params: { ...FRAME_PARAMS },
-      views: { [FRAME_OUTLET]: { templateUrl: FRAME_TEMPLATE, controller: 'BaseFrame as ctrl' } },
-    });
-    AbstractController.registerController(module, 'BaseFrame', FrameController);
+    AbstractController.registerController(module, FRAME_CONTROLLER, FrameController);
   }
 
-  static override _getDependencies(): string[] {
-    return ['$viewManager', '$tabsDelegate', '$q', 'tavroBaseStorageMagentoConfig', 'tavroSalesQuote', 'tavroCheckout', 'tavroUrl', 'eventBus', ...super._getDependencies()];
-  }
+  static override readonly inject = {
+    views: '$viewManager',
+    tabs: '$tabsDelegate',
+    storeConfig: 'tavroBaseStorageMagentoConfig',
+    quote: 'tavroSalesQuote',
+    checkout: 'tavroCheckout',
+    url: 'tavroUrl',
+    bus: 'eventBus',
+  } as const;
 
   title: string | null;
   showBack: boolean;
@@ -93,10 +83,8 @@ export class FrameController extends AbstractController {
   windows: FrameWindows = frameWindows;
 
   constructor(...services: unknown[]) {
-    const [views, tabs, _q, storeConfig, quote, checkout, url, bus, ...base] = services as [
-      ViewManager, TabsDelegate, unknown, StoreConfigReader, SalesQuoteService, CheckoutService, TavroUrl, EventBus, ...unknown[],
-    ];
-    super(...base);
+    super(...services);
+    const { views, tabs, storeConfig, quote, checkout, url, bus } = this.injected(FrameController);
     this.views = views;
     this.tabs = tabs;
     this.storeConfig = storeConfig;

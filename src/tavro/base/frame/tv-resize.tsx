@@ -45,9 +45,3 @@ export function TvResize({ className = '', children, ...rest }: TvResizeProps) {
     </div>
   );
 }
-
-export class TvResizeDirective {
-  static $downgrade(module: Module): void {
-    module.directive('tvResize', useTvResize);
-  }
-}

@@ -23,9 +23,7 @@ export abstract class AbstractListController<R = Row> extends AbstractController
   /** A second view entry within this time (a parent and a child view) does nothing. */
   static ENTRY_GUARD = 200;
 
-  static override _getDependencies(): string[] {
-    return ['tavroUserAuth', 'tavroPing', '$rootScope', ...super._getDependencies()];
-  }
+  static override readonly inject = { auth: 'tavroUserAuth', ping: 'tavroPing', rootScope: '$rootScope' } as const;
 
   /** The rows shown. */
   declare list: R[];
@@ -40,13 +38,13 @@ export abstract class AbstractListController<R = Row> extends AbstractController
   _refreshInProgress = false;
 
   constructor(...services: unknown[]) {
-    const [, ping, , ...base] = services;
-    super(...base);
+    super(...services);
+    const { ping } = this.injected(AbstractListController);
     this._shared = this._sharedStore();
     if (this._isNotAllowedForGuestMode(this._stateParams)) return;
 
     this._init();
-    this._tavroPing = ping as LoadGate;
+    this._tavroPing = ping;
     this.list = [];
     this.state = {};
     this._setup();

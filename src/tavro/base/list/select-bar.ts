@@ -2,7 +2,8 @@
 // for acting on selected rows. It shares the screen's scope and reads the controller as `ctrl`;
 // what it shows follows from the screen's state here, the markup is its template.
 import { createElement } from 'react';
-import { useScreen, useView, type Module, type TemplateCache } from '../../../platform/screen';
+import { useView } from '../../../platform/screen';
+import SelectBarTemplate from '../view/list/select-bar';
 
 export const SELECT_BAR_TEMPLATE = 'templates/tavro/base/list/select-bar';
 
@@ -53,14 +54,6 @@ export const hasSelection = (screen: SelectBarScreen): boolean => screen.getSele
 export const showsCloseIcon = (screen: SelectBarScreen): boolean => typeof screen.showSelectionBarLink !== 'function' || !screen.showSelectionBarLink();
 
 export function TvBaseListSelectBar() {
-  const { injector } = useScreen();
   const { scope, ctrl } = useView();
-  const template = injector.get<TemplateCache>('$templateCache').get(SELECT_BAR_TEMPLATE);
-  return template ? createElement(template, { ctrl, scope }) : null;
-}
-
-export class ListSelectBar {
-  static $downgrade(module: Module): void {
-    module.directive('tvBaseListSelectBar', TvBaseListSelectBar);
-  }
+  return createElement(SelectBarTemplate, { ctrl: ctrl as SelectBarScreen, scope });
 }

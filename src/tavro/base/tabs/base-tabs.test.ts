@@ -13,7 +13,7 @@ function tabs(currentOutlet: string | null, services: Record<string, unknown> = 
   const changes = vi.fn();
   bus.$on(TAB_CHANGE_EVENT, changes);
   const injector = { has: (name: string) => name in services, get: <T>(name: string) => services[name] as T };
-  const ctrl = new BaseTabs(scope, root, delegate, { currentHistoryId: () => currentOutlet } as never, bus, injector);
+  const ctrl = new BaseTabs({ scope, rootScope: root, tabsDelegate: delegate, history: { currentHistoryId: () => currentOutlet } as never, bus, injector } as never);
   return { ctrl, root, scope, bus, select, changes, shown: () => shown };
 }
 

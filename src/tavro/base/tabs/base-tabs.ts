@@ -3,10 +3,9 @@
 // on the event bus, with the tab's named view); "navigation-tabs:hide" and "navigation-tabs:show",
 // on the root scope or the event bus, hide and show the bar. The Inbox badge
 // `notificationTabBadge` is the push service's, recounted whenever a tab is selected.
-import type { EventBus, Injector, Module, Scope, TabsDelegate, ViewHistory } from '../../../platform/screen';
+import type { Injected, Module } from '../../../platform/screen';
+import { TAB_OUTLETS, tabIndex, type TabTap } from './tab-table';
 
-export const TAB_INDEX = { featured: 0, inbox: 1, shop: 2, orders: 3, more: 4 } as const;
-export const TAB_OUTLETS = ['tab-tavro-home', 'tab-tavro-inbox', 'tab-tavro-shop', 'tab-tavro-qvt', 'tab-tavro-user'] as const;
 
 export const TAB_CHANGE_EVENT = 'navigation-tabs:tab_change';
 export const HIDE_TABS_EVENT = 'navigation-tabs:hide';
@@ -18,17 +17,13 @@ interface BadgeCounter {
 
 export class BaseTabs {
   static $downgrade(module: Module): void {
-    module.controller('BaseTabs', ['$scope', '$rootScope', '$tabsDelegate', '$history', 'eventBus', '$injector', BaseTabs]);
+    module.controller('BaseTabs', BaseTabs);
   }
 
-  constructor(
-    scope: Scope,
-    rootScope: Scope,
-    private readonly tabsDelegate: TabsDelegate,
-    private readonly history: ViewHistory,
-    private readonly bus: EventBus,
-    private readonly injector: Pick<Injector, 'has' | 'get'>,
-  ) {
+  static readonly inject = { scope: '$scope', rootScope: '$rootScope', tabsDelegate: '$tabsDelegate', history: '$history', bus: 'eventBus', injector: '$injector' } as const;
+
+  constructor(private readonly services: Injected<typeof BaseTabs.inject>) {
+    const { scope, rootScope, bus } = services;
     const hide = () => this.bar().showBar(false);
     const show = () => this.bar().showBar(true);
     const offRootHide = rootScope.$on(HIDE_TABS_EVENT, hide);
@@ -42,25 +37,29 @@ export class BaseTabs {
   }
 
   private bar() {
-    return this.tabsDelegate.$getByHandle('tabs');
+    return this.services.tabsDelegate.$getByHandle('tabs');
   }
 
   private open(index: number, navigate = true): void {
     const outlet = TAB_OUTLETS[index];
-    if (this.history.currentHistoryId() !== outlet) this.bus.$emit(TAB_CHANGE_EVENT, outlet);
+    if (this.services.history.currentHistoryId() !== outlet) this.services.bus.$emit(TAB_CHANGE_EVENT, outlet);
     if (navigate) this.bar().select(index);
   }
 
-  openCatalog(): void { this.open(TAB_INDEX.featured); }
+  private openTab(tap: TabTap, navigate = true): void {
+    this.open(tabIndex(tap), navigate);
+  }
+
+  openCatalog(): void { this.openTab('openCatalog'); }
   /** The Inbox tab's tap navigates by itself. */
-  openInbox(): void { this.open(TAB_INDEX.inbox, false); }
-  openCatalogSearch(): void { this.open(TAB_INDEX.shop); }
-  openQvt(): void { this.open(TAB_INDEX.orders); }
-  openMore(): void { this.open(TAB_INDEX.more); }
+  openInbox(): void { this.openTab('openInbox', false); }
+  openCatalogSearch(): void { this.openTab('openCatalogSearch'); }
+  openQvt(): void { this.openTab('openQvt'); }
+  openMore(): void { this.openTab('openMore'); }
 
   /** A tab became selected: the push service recounts the Inbox badge, once it is there. */
   update(): void {
-    if (!this.injector.has('tavroPush')) return;
-    this.injector.get<BadgeCounter>('tavroPush').updateBadge();
+    if (!this.services.injector.has('tavroPush')) return;
+    this.services.injector.get<BadgeCounter>('tavroPush').updateBadge();
   }
 }

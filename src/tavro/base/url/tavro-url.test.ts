@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import type { StateService, TabsDelegate, ViewHistory } from '../../../platform/screen';
 import { TavroConfig } from '../config/tavro-config';
-import { FRAME_STATE, TavroUrl } from './tavro-url';
+import { FRAME_STATE } from '../frame/frame-names';
+import { TavroUrl } from './tavro-url';
 
 function makeUrl(selectedTab = 2) {
   const config = new TavroConfig(new MemoryStorage());

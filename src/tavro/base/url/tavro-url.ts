@@ -3,9 +3,9 @@
 // `window.open`); mail and phone links go to the system; any other scheme is refused.
 import type { Module, StateService, TabsDelegate, ViewHistory } from '../../../platform/screen';
 import type { TavroConfig } from '../config/tavro-config';
+import { FRAME_STATE } from '../frame/frame-names';
 import { classifyLink, isStoreAddress, originOf, storeBase, storePageAddress } from './store-address';
 
-export const FRAME_STATE = 'tab.tavro-base-frame';
 
 /** The web frame screen's display parameters. */
 export interface FramePageOptions {

@@ -3,11 +3,12 @@
 import { Content, type TemplateProps } from '../../../platform/screen';
 import { IonTvCheckbox } from '../component/ion-tv-checkbox';
 import { ActionButton, Divider, useSwipeRight } from '../debug/debug-controls';
-import { AUTHENTICATION_TAB, CATALOG_TAB, type CheckController } from '../debug/check-controller';
+import { AUTHENTICATION_STATE } from '../../user/user-names';
+import { CATALOG_TAB, type CheckController } from '../debug/check-controller';
 import { TvNavBar } from '../directive/tv-nav-bar';
 
 const SCREENS = [
-  { value: AUTHENTICATION_TAB, label: 'Authentication tab' },
+  { value: AUTHENTICATION_STATE, label: 'Authentication tab' },
   { value: CATALOG_TAB, label: 'Catalog tab' },
 ];
 

@@ -136,11 +136,12 @@ describe('the category list', () => {
 
   it('is dropped from the GraphQL cache by tavroCatalogCategory', async () => {
     await categoryAction.refreshList(true, 1);
-    const cached = () => Object.keys((shared.client.cache.extract() as { ROOT_QUERY?: Fields }).ROOT_QUERY ?? {}).filter((key) => key.startsWith('catalogCategoryList'));
+    const { cache } = await shared.client.engine();
+    const cached = () => Object.keys((cache.extract() as { ROOT_QUERY?: Fields }).ROOT_QUERY ?? {}).filter((key) => key.startsWith('catalogCategoryList'));
     expect(cached()).toHaveLength(1);
     new CategoryCache(shared.client).clearCache();
     expect(cached()).toEqual([]);
-    expect(Object.keys(shared.client.cache.extract()).filter((key) => key.startsWith('Category'))).toEqual([]);
+    expect(Object.keys(cache.extract()).filter((key) => key.startsWith('Category'))).toEqual([]);
   });
 });
 

@@ -12,7 +12,6 @@ export class CategoryCache {
   constructor(private readonly client: TavroClient = tavroShared.client) {}
 
   clearCache(): void {
-    this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'catalogCategoryList' });
-    this.client.cache.gc();
+    this.client.evict({ id: 'ROOT_QUERY', fieldName: 'catalogCategoryList' });
   }
 }

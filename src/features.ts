@@ -1,0 +1,11 @@
+// The app's features, each declared by the manifest in its folder: its states, what it registers
+// at start and what it loads on demand. Reading these files lists every screen of the app.
+import type { FeatureManifest } from './platform/screen';
+import announcement from './tavro/announcement';
+import base from './tavro/base';
+import catalog from './tavro/catalog';
+import promo from './tavro/promo';
+import sales from './tavro/sales';
+import user from './tavro/user';
+
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement];

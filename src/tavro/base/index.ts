@@ -1,0 +1,105 @@
+// The base's manifest: the app's configuration, store configuration, connectivity gate, analytics
+// and A/B tests, popups, link opener and the tab bar's controller at start; the debug screens, the
+// web frame and the small services of store markup on demand.
+import type { AnalyticsPlugin } from '../../platform/analytics/analytics-plugin';
+import { byName, defineFeature, type Downgradable, type Module } from '../../platform/screen';
+import type { ABTests } from './abtest/ab-tests';
+import { ABTests as ABTestsService } from './abtest/ab-tests';
+import { AnalyticsProvider } from './analytics/analytics-provider';
+import { AnalyticsStart } from './analytics/start-analytics';
+import type { BrowserObservable } from './component/browser-observable';
+import type { DataService } from './component/data-service';
+import type { FacebookPage } from './component/facebook-page';
+import { TavroConfig } from './config/tavro-config';
+import { CHECK_CONTROLLER, CHECK_STATE, DEBUG_CONTROLLER, DEBUG_STATE } from './debug/debug-names';
+import type { DebugService } from './debug/debug-service';
+import type { FeedbackReporting } from './debug/feedback-reporting';
+import { GO_ONLINE_EVENT, NetworkStateWriter } from './directive/network-state';
+import type { IframePopupHandler } from './frame/iframe-popup-handler';
+import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS, FRAME_STATE, FRAME_TEMPLATE } from './frame/frame-names';
+import { registerPlaceholderScreens } from './placeholder/placeholder-screens';
+import { ComponentPopup } from './popup/component-popup';
+import { StateNavigator } from './popup/state-navigator';
+import { TavroPopup } from './popup/tavro-popup';
+import { ConfigResource } from './resource/config-resource';
+import { BaseStorageMagentoConfig } from './service/magento-config';
+import { Ping } from './service/ping';
+import { BaseTabs } from './tabs/base-tabs';
+import { HOME_OUTLET } from './tabs/tab-table';
+import { TavroUrl } from './url/tavro-url';
+
+declare module '../../platform/screen/inject' {
+  interface ServiceTypes {
+    tavroConfig: TavroConfig;
+    tavroBaseStorageMagentoConfig: BaseStorageMagentoConfig;
+    resourceBaseConfig: ConfigResource;
+    tavroPing: Ping;
+    tavroAnalytics: AnalyticsProvider;
+    tavroAnalyticsPlugin: AnalyticsPlugin;
+    tavroABTests: ABTests;
+    tavroPopup: TavroPopup;
+    stateNavigator: StateNavigator;
+    componentPopup: ComponentPopup;
+    tavroNetworkState: NetworkStateWriter;
+    tavroUrl: TavroUrl;
+    tavroDebug: DebugService;
+    tavroFeedbackReporting: FeedbackReporting;
+    tavroBrowserObservable: BrowserObservable;
+    baseDataExtension: DataService;
+    facebookPage: FacebookPage;
+    iframePopupHandler: IframePopupHandler;
+  }
+}
+
+const placeholderScreens: Downgradable = { $downgrade: (module: Module) => registerPlaceholderScreens(module) };
+
+/** A screen whose code could not be loaded is built anew once the connection is back. */
+const retryScreensOnline: Downgradable = {
+  $downgrade: (module: Module) =>
+    module.run(byName({ rootScope: '$rootScope', state: '$state' }, ({ rootScope, state }) =>
+      rootScope.$on(GO_ONLINE_EVENT, () => void state.retryFailedViews().catch((error: unknown) => console.error(error))),
+    )),
+};
+
+const debugScreens = () => import('./debug/debug-screens').then((loaded) => loaded.debugScreens);
+const frameScreen = () => import('./frame/frame-screen').then((loaded) => loaded.frameScreen);
+
+export default defineFeature({
+  name: 'tavro/base',
+  eager: [
+    TavroConfig,
+    BaseStorageMagentoConfig,
+    ConfigResource,
+    Ping,
+    AnalyticsProvider,
+    ABTestsService,
+    AnalyticsStart,
+    TavroPopup,
+    StateNavigator,
+    ComponentPopup,
+    NetworkStateWriter,
+    TavroUrl,
+    BaseTabs,
+    placeholderScreens,
+    retryScreensOnline,
+  ],
+  states: [
+    { name: DEBUG_STATE, parent: 'tab', url: '/base/debug', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/debug', controller: `${DEBUG_CONTROLLER} as ctrl` } } },
+    { name: CHECK_STATE, parent: 'tab', url: '/base/debug/check', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/check', controller: `${CHECK_CONTROLLER} as ctrl` } } },
+    { name: FRAME_STATE, url: '/base/frame/tab=:tab&url=:url', params: { ...FRAME_PARAMS }, views: { [FRAME_OUTLET]: { templateUrl: FRAME_TEMPLATE, controller: `${FRAME_CONTROLLER} as ctrl` } } },
+  ],
+  lazy: {
+    [DEBUG_CONTROLLER]: debugScreens,
+    [CHECK_CONTROLLER]: debugScreens,
+    tavroDebug: debugScreens,
+    tavroFeedbackReporting: debugScreens,
+    [FRAME_CONTROLLER]: frameScreen,
+    TavroFrame: frameScreen,
+    CartPopup: frameScreen,
+    iframePopupHandler: frameScreen,
+    SocialLinksComponent: () => import('./component/social-links').then((loaded) => loaded.SocialLinksComponent),
+    facebookPage: () => import('./component/facebook-page').then((loaded) => loaded.FacebookPage),
+    baseDataExtension: () => import('./component/data-service').then((loaded) => loaded.DataService),
+    tavroBrowserObservable: () => import('./component/browser-observable').then((loaded) => loaded.BrowserObservable),
+  },
+});

@@ -1,0 +1,28 @@
+// The account's manifest: the customer's storage and sign-in state at start, the sign-in screen on demand.
+import { defineFeature } from '../../platform/screen';
+import { TAB_OUTLET } from '../base/tabs/tab-table';
+import { StorageService } from './service/storage-service';
+import { UserAuthService } from './service/user-auth';
+import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
+
+declare module '../../platform/screen/inject' {
+  interface ServiceTypes {
+    tavroUserStorage: StorageService;
+    tavroUserAuth: UserAuthService;
+  }
+}
+
+export default defineFeature({
+  name: 'tavro/user',
+  eager: [StorageService, UserAuthService],
+  states: [
+    {
+      name: AUTHENTICATION_STATE,
+      url: '/user/authentication',
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
+    },
+  ],
+  lazy: {
+    [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+  },
+});
