@@ -2,7 +2,7 @@
 // on a first entry; when the debug screen's code cannot be reached, its place shows a clear message
 // under the tab bar, and the screen opens once the connection returns or on "Try Again".
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
@@ -22,6 +22,17 @@ const shownFrameScreen = (page: Page) => page.locator('.tab-pane[data-tab="tab-t
 const tabBar = (page: Page) => page.locator('#app-tabs > .tab-bar');
 const framePath = (address: string, tab = '0') => `/tab/base/frame/tab=${tab}&url=${encodeURIComponent(address)}`;
 
+/** The page's uncaught errors from now on. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits for the locator to show; an uncaught error on the way is what the failure tells. */
+const shownUnlessFailed = (locator: Locator, errors: readonly string[]) =>
+  expect.poll(async () => (errors.length ? `uncaught: ${errors.join('; ')}` : (await locator.isVisible()) ? 'shown' : 'not yet')).toBe('shown');
+
 /** The debug screen's own content, as its first entry shows it. */
 async function debugScreenShown(page: Page): Promise<void> {
   const screen = shownHomeScreen(page);
@@ -36,8 +47,7 @@ async function debugScreenShown(page: Page): Promise<void> {
  */
 async function homeWithDebugCodeUnreachable(): Promise<{ page: Page; refused: string[]; errors: string[]; refuse: (route: Route) => Promise<void> }> {
   const page = await openApp(browser, '/tab/home/featured', { storage: GUEST });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await expect.poll(() => page.url()).toContain(HOME);
   await expect.poll(() => tabBar(page).isVisible()).toBe(true);
   const refused: string[] = [];
@@ -65,15 +75,21 @@ async function enterDebugAndSeeFailure(page: Page, refused: string[]): Promise<v
 describe('screens loaded on their first entry', () => {
   it('opens the debug screen by its address', async () => {
     const page = await openApp(browser, '/tab/base/debug', { storage: GUEST });
+    const errors = pageErrors(page);
+    await shownUnlessFailed(shownHomeScreen(page).locator('.debug-view'), errors);
     await debugScreenShown(page);
     expect(await tabBar(page).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('opens the web frame screen with a store page', async () => {
     const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: GUEST });
-    await shownFrameScreen(page).frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
+    const errors = pageErrors(page);
+    await shownUnlessFailed(shownFrameScreen(page).frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Competition Kettlebell 16 kg' }), errors);
     await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .title').textContent()).toBe('Competition Kettlebell 16 kg');
+    expect(await tabBar(page).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

@@ -56,30 +56,39 @@ describe('start-up', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     await context.addInitScript((name: string) => {
       localStorage.setItem('user', JSON.stringify({ isGuest: true }));
+      const app = window as unknown as { __taps: typeof seen; __startedWhenTapped?: boolean; $injector?: unknown };
       const seen: { id: unknown; replay: boolean; started: boolean }[] = [];
-      (window as unknown as { __taps: typeof seen }).__taps = seen;
+      app.__taps = seen;
       document.addEventListener(name, (event) => {
         const detail = (event as CustomEvent).detail;
         const replay = detail instanceof Event;
-        seen.push({ id: replay ? (detail as CustomEvent).detail.id : detail.id, replay, started: Boolean((window as unknown as { $injector?: unknown }).$injector) });
+        seen.push({ id: replay ? (detail as CustomEvent).detail.id : detail.id, replay, started: Boolean(app.$injector) });
       });
+      // The cold start's taps come the moment the page starts listening for taps: its entry script
+      // has only just begun, so start-up cannot have finished, whatever its speed.
+      const listen = document.addEventListener;
+      document.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+        listen.apply(this, args);
+        if (args[0] !== name) return;
+        document.addEventListener = listen;
+        queueMicrotask(() => {
+          app.__startedWhenTapped = Boolean(app.$injector);
+          document.dispatchEvent(new CustomEvent(name, { detail: { id: 'first' } }));
+          document.dispatchEvent(new CustomEvent(name, { detail: { id: 'second' } }));
+        });
+      } as Document['addEventListener'];
     }, TAP);
     const page = await context.newPage();
     // A first visit lets the dev server finish preparing the bundle (it may reload the page once
-    // while doing so, which would lose taps); the cold start under test is the reload after it.
+    // while doing so); the cold start under test is the reload after it.
     await page.goto(`${appUrl()}/`);
     await expect.poll(() => page.url(), STARTED).toContain(HOME);
     await page.reload();
-    const startedWhenTapped = await page.evaluate((name) => {
-      document.dispatchEvent(new CustomEvent(name, { detail: { id: 'first' } }));
-      document.dispatchEvent(new CustomEvent(name, { detail: { id: 'second' } }));
-      return Boolean((window as unknown as { $injector?: unknown }).$injector);
-    }, TAP);
-    expect(startedWhenTapped).toBe(false);
 
     await expect.poll(() => page.url(), STARTED).toContain(HOME);
     const taps = () => page.evaluate(() => (window as unknown as { __taps: unknown[] }).__taps);
     await expect.poll(taps, STARTED).toHaveLength(4);
+    expect(await page.evaluate(() => (window as unknown as { __startedWhenTapped?: boolean }).__startedWhenTapped)).toBe(false);
     expect(await taps()).toEqual([
       { id: 'first', replay: false, started: false },
       { id: 'second', replay: false, started: false },

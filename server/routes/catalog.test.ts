@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storeConfigWith } from '../../src/tavro/base/service/testing/services';
 import type { Product } from '../../src/tavro/catalog/model/product';
 import type { Configurable } from '../../src/tavro/catalog/processor/configurable';
 import { ProductService } from '../../src/tavro/catalog/service/product-service';
@@ -73,7 +74,7 @@ describe('catalogue routes', () => {
   });
 
   it('serves records the product processors compute on', async () => {
-    const service = new ProductService({ get: () => 'GBP' });
+    const service = new ProductService({ storeConfig: storeConfigWith({ currency: { iso: 'GBP' } }) });
     const tee = service.createProcessor(body<Product>(await call('GET', '/rest/tavro/catalog/product/201', { store: 'uk' }))) as Configurable;
     tee.prepareProduct();
     tee.getOptionConfigs();

@@ -2,7 +2,7 @@
 // static `$downgrade` on the module, holds the store's base address and the build flag, runs the
 // start-up callbacks at bootstrap ahead of the run step (so the start-up "tvClearCache" reaches
 // them) and, at the end of start-up, runs the middlewares.
-import type { Injector, Module } from '../platform/screen';
+import { byName, type Injector, type Module } from '../platform/screen';
 import { PRODUCTION_BUILD, STORE_URL } from '../tavro/base/config/defaults';
 
 export type RunCallback = (injector: Injector) => void;
@@ -27,7 +27,7 @@ export class AppRunner {
   ) {
     // The first run block of the module: the callbacks that the configuration step added are all
     // there by then, and the app's run step comes after.
-    module.run(['$injector', (injector: Injector) => this.runStartCallbacks(injector)]);
+    module.run(byName({ injector: '$injector' }, ({ injector }) => this.runStartCallbacks(injector)));
     registerAll(module);
   }
 

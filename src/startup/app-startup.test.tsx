@@ -50,7 +50,7 @@ const SignIn = () => <h1>Sign in</h1>;
 function application(options: { stored?: unknown; clearCache?: boolean; home?: string } = {}) {
   const storage = new MemoryStorage();
   if (options.stored !== undefined) storage.setItem('user', options.stored);
-  const config = new TavroConfig(storage);
+  const config = new TavroConfig({ storage });
   // Debug keeps the console of the test run as it is.
   config.config.debug = true;
   config.config.homeScreen = options.home ?? 'tab.tavro-catalog';

@@ -3,6 +3,6 @@ import type { Module } from '../platform/screen';
 
 export class BaseTabsMiddleware {
   static $downgrade(module: Module): void {
-    module.service('tavroBaseTabsMiddleware', [BaseTabsMiddleware]);
+    module.service('tavroBaseTabsMiddleware', BaseTabsMiddleware);
   }
 }

@@ -3,12 +3,12 @@
 import type { Injector, Scope, ScreenConfig, StateDefinition, StateRegistry, StateService, UrlRouter } from '../platform/screen';
 import type { Shell } from '../platform/shell';
 import type { TavroConfig } from '../tavro/base/config/tavro-config';
+import { CLEAR_CACHE_EVENT } from '../tavro/base/data/constants';
 import type { AppRunner } from './app-runner';
 import { fallbackState } from './fallback-route';
 import type { StartupSharedStore } from './shared-store';
 import { hideSplashSoon } from './splash';
 
-export const CLEAR_CACHE_EVENT = 'tvClearCache';
 export const IMAGE_SOURCES = /^\s*(https?|file|blob|cdvfile):/;
 
 export const TAB_STATE: StateDefinition = { name: 'tab', url: '/tab', abstract: true, templateUrl: 'templates/tabs', controller: 'BaseTabs as ctrl' };

@@ -3,7 +3,7 @@ import type { Module } from '../platform/screen';
 
 export class FeedbackProvider {
   static $downgrade(module: Module): void {
-    module.service('tavroFeedbackProvider', [FeedbackProvider]);
+    module.service('tavroFeedbackProvider', FeedbackProvider);
   }
 
   /** A state name, or null. */

@@ -5,9 +5,9 @@
 import type { Injector, Scope } from '../platform/screen';
 import type { Shell } from '../platform/shell';
 import type { TavroConfigRecord } from '../tavro/base/config/defaults';
+import { CLEAR_CACHE_EVENT } from '../tavro/base/data/constants';
 import type { AppRunner, Middleware } from './app-runner';
 import { BACK_KEY_PRIORITY, handleBackKey } from './back-key';
-import { CLEAR_CACHE_EVENT } from './configuration-step';
 import { debugRedirect } from './debug-redirect';
 import type { HeldNotificationTaps } from './held-notification-taps';
 import { NOTCH_CLASS, needsNotchClass } from './notch';

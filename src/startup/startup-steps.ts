@@ -1,9 +1,8 @@
 // What start-up registers on `tavro.main` on device-ready: the configuration step, the
 // `hide-tabs` attribute and the run step. They run at bootstrap, configuration first.
-import type { Injector, Module, Scope, ScreenConfig, StateRegistry, UrlRouter } from '../platform/screen';
+import { byName, type Module } from '../platform/screen';
 import type { Shell } from '../platform/shell';
-import type { TavroConfig } from '../tavro/base/config/tavro-config';
-import type { AppRunner, Middleware } from './app-runner';
+import type { AppRunner } from './app-runner';
 import { configureApp } from './configuration-step';
 import type { HeldNotificationTaps } from './held-notification-taps';
 import { runApp } from './run-step';
@@ -17,21 +16,21 @@ export interface StartupContext {
 }
 
 export function registerStartupSteps(module: Module, context: StartupContext): void {
-  module.config([
-    '$screenConfig',
-    '$stateRegistry',
-    '$urlRouter',
-    (screenConfig: ScreenConfig, registry: StateRegistry, urlRouter: UrlRouter) => configureApp(context, screenConfig, registry, urlRouter),
-  ]);
-  module.run([
-    '$window',
-    '$injector',
-    '$rootScope',
-    'tavroUserAuthMiddleware',
-    'tavroBaseTabsMiddleware',
-    'tavroFeedbackProvider',
-    'tavroConfig',
-    (win: Window, injector: Injector, rootScope: Scope, auth: Middleware, tabs: Middleware, feedback: Middleware, config: TavroConfig) =>
+  module.config(byName(
+    { screenConfig: '$screenConfig', registry: '$stateRegistry', urlRouter: '$urlRouter' },
+    ({ screenConfig, registry, urlRouter }) => configureApp(context, screenConfig, registry, urlRouter),
+  ));
+  module.run(byName(
+    {
+      win: '$window',
+      injector: '$injector',
+      rootScope: '$rootScope',
+      auth: 'tavroUserAuthMiddleware',
+      tabs: 'tavroBaseTabsMiddleware',
+      feedback: 'tavroFeedbackProvider',
+      config: 'tavroConfig',
+    },
+    ({ win, injector, rootScope, auth, tabs, feedback, config }) =>
       runApp({
         ...context,
         win,
@@ -42,5 +41,5 @@ export function registerStartupSteps(module: Module, context: StartupContext): v
         console: (win as Window & typeof globalThis).console,
         navigate: (url) => win.location.assign(url),
       }),
-  ]);
+  ));
 }

@@ -3,7 +3,7 @@ import type { Module } from '../platform/screen';
 
 export class UserAuthMiddleware {
   static $downgrade(module: Module): void {
-    module.service('tavroUserAuthMiddleware', [UserAuthMiddleware]);
+    module.service('tavroUserAuthMiddleware', UserAuthMiddleware);
   }
 
   private passedFlag = false;

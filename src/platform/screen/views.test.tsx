@@ -1,7 +1,10 @@
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap, type Bootstrapped } from './bootstrap';
-import { createModule } from './injector';
+import { createModule, type Module } from './injector';
+import { SCREEN_LOAD_FAILED_TEXT } from './screen-load-failed';
+import { TemplateCache } from './template-cache';
+import { VIEW_FAILED_TEXT } from './view-error-boundary';
 import { NamedView, useController } from './views';
 import type { Scope } from './scope';
 import type { StateService } from './state-service';
@@ -43,19 +46,26 @@ afterEach(() => {
   app = null;
 });
 
-async function start() {
+function Broken(): never {
+  throw new Error('broken template');
+}
+
+async function start(extend: (module: Module, templates: TemplateCache) => void = () => undefined) {
   window.history.replaceState(null, '', '#');
+  const templates = new TemplateCache();
   const module = createModule('views-test')
     .controller('Panel', ['$scope', PanelController])
     .controller('Counter', [CounterController])
     .state('tab.counter', { url: '/counter', views: { 'tab-home': { template: CounterScreen, controller: 'Counter as ctrl' } } })
     .state('tab', { url: '/tab', abstract: true, template: () => <NamedView name="tab-home" /> })
     .state('tab.list', { url: '/list', views: { 'tab-home': { template: counted('list') } } })
-    .state('tab.detail', { url: '/detail', views: { 'tab-home': { template: ({ scope }: TemplateProps) => <Panel scope={scope} /> } } });
+    .state('tab.detail', { url: '/detail', views: { 'tab-home': { template: ({ scope }: TemplateProps) => <Panel scope={scope} /> } } })
+    .state('tab.broken', { url: '/broken', views: { 'tab-home': { template: Broken } } });
+  extend(module, templates);
   const container = document.createElement('div');
   document.body.append(container);
   await act(async () => {
-    app = bootstrap(module, { container, body: () => <NamedView name="" /> });
+    app = bootstrap(module, { container, body: () => <NamedView name="" />, templates });
     await app.firstRoute;
   });
   const started = app!;
@@ -99,5 +109,65 @@ describe('views', () => {
     act(() => started.stop());
     app = null;
     expect(panelScope.$$destroyed).toBe(true);
+  });
+
+  it('shows a template that throws as a failed screen in its own pane, and goes on to the next screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, go } = await start();
+    await go('tab.broken');
+    expect(container.querySelector('[data-state="tab.broken"]')?.textContent).toContain(VIEW_FAILED_TEXT);
+    await go('tab.list');
+    expect(container.querySelector('[data-state="tab.list"]:not([hidden])')?.textContent).toBe('list');
+  });
+});
+
+describe('screens loaded on demand', () => {
+  class LazyController {
+    static $downgrade(module: Module): void {
+      module.controller('Lazy', LazyController);
+    }
+    static readonly inject = { state: '$state' } as const;
+    readonly greeting = 'loaded';
+  }
+  const LazyScreen = ({ ctrl }: TemplateProps<LazyController>) => <p className="lazy">{ctrl.greeting}</p>;
+
+  /** A lazily known controller and template whose first `failures` loads fail. */
+  function lazyScreen(failures: number) {
+    const attempts = { controller: 0, template: 0 };
+    const startApp = () =>
+      start((module, templates) => {
+        module
+          .state('tab.lazy', { url: '/lazy', views: { 'tab-home': { templateUrl: 'templates/lazy/screen', controller: 'Lazy as ctrl' } } })
+          .lazy('Lazy', () => (++attempts.controller <= failures ? Promise.reject(new Error('offline')) : Promise.resolve(LazyController)));
+        templates.addLoaders({
+          './src/lazy/view/screen.tsx': () => (++attempts.template <= failures ? Promise.reject(new Error('offline')) : Promise.resolve({ default: LazyScreen })),
+        });
+      });
+    return { attempts, start: startApp };
+  }
+
+  it('loads the controller and template on the first entry and builds the screen with them', async () => {
+    const screen = lazyScreen(0);
+    const { container, go } = await screen.start();
+    await go('tab.lazy');
+    expect(container.querySelector('.lazy')?.textContent).toBe('loaded');
+    await go('tab.list');
+    await go('tab.lazy');
+    expect(screen.attempts).toEqual({ controller: 1, template: 1 });
+  });
+
+  it('shows a screen whose code cannot be loaded as such, and builds it once the code loads', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screen = lazyScreen(1);
+    const { app: started, container, go } = await screen.start();
+    await go('tab.lazy');
+    expect(container.querySelector('[data-state="tab.lazy"]')?.textContent).toContain(SCREEN_LOAD_FAILED_TEXT);
+    expect(started.injector.get<StateService>('$state').current.name).toBe('tab.lazy');
+    await act(async () => {
+      await started.injector.get<StateService>('$state').retryFailedViews();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(container.querySelector('.lazy')?.textContent).toBe('loaded');
+    expect(container.textContent).not.toContain(SCREEN_LOAD_FAILED_TEXT);
   });
 });

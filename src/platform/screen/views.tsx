@@ -3,6 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenContext, useScreen, ViewContext } from './context';
 import type { Scope } from './scope';
+import { ViewErrorBoundary } from './view-error-boundary';
 import type { ViewEntry, ViewManager } from './view-manager';
 
 const noSubscription = () => () => undefined;
@@ -38,7 +39,9 @@ const ViewPane = memo(function ViewPane({ entry, active, shown }: { entry: ViewE
   return (
     <div className="view-pane" data-state={entry.state.name} data-view-id={entry.id} hidden={!active}>
       <ViewContext.Provider value={view}>
-        <Template ctrl={entry.controller} scope={entry.scope} />
+        <ViewErrorBoundary stateName={entry.state.name}>
+          <Template ctrl={entry.controller} scope={entry.scope} />
+        </ViewErrorBoundary>
       </ViewContext.Provider>
     </div>
   );

@@ -3,8 +3,8 @@
 export interface AnnouncementSlot {
   /** "top", "featured", "inbox", "category", "profile". */
   type: string;
-  /** "0", a row's position counted from 1, or "999" for the last. */
-  order?: string;
+  /** 0, a row's position counted from 1, or 999 for the last. */
+  order?: number;
   /** A name unique on the screen ("promo-announcement-inline"). */
   handler?: string;
 }
@@ -17,7 +17,7 @@ export class AnnouncementSpotController {
 
   constructor(readonly slot: AnnouncementSlot) {
     // Cached screens may hold the same slot twice: the running number keeps the ids apart.
-    const parts = [slot.type, slot.handler, slot.order].filter((part): part is string => Boolean(part)).map(idPart);
+    const parts = [slot.type, slot.handler, slot.order === undefined ? undefined : String(slot.order)].filter((part): part is string => Boolean(part)).map(idPart);
     this.id = `tv-announcement-${parts.join('-')}-${nextSlot++}`;
   }
 

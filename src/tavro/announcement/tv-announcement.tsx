@@ -1,13 +1,10 @@
 // `tv-announcement-inline` and `tv-announcement-spot`: the screens' announcement slots, drawn by
 // the templates "templates/tavro/announcement/inline" and ".../spot", which ship with them.
 import { useRef } from 'react';
-import { useScreen, useView, type Module, type TemplateCache } from '../../platform/screen';
+import { useView } from '../../platform/screen';
 import { AnnouncementSpotController, type AnnouncementSlot } from './announcement-spot';
 import InlineTemplate from './view/inline';
 import SpotTemplate from './view/spot';
-
-export const INLINE_TEMPLATE = 'templates/tavro/announcement/inline';
-export const SPOT_TEMPLATE = 'templates/tavro/announcement/spot';
 
 function useSlot(slot: AnnouncementSlot): AnnouncementSpotController {
   const made = useRef<AnnouncementSpotController | null>(null);
@@ -16,7 +13,6 @@ function useSlot(slot: AnnouncementSlot): AnnouncementSpotController {
 }
 
 export function TvAnnouncementInline(slot: AnnouncementSlot) {
-  const { injector } = useScreen();
   const { scope } = useView();
   const spot = useSlot(slot);
   // The inline template knows its controller as `_spotCtrl`.
@@ -24,7 +20,6 @@ export function TvAnnouncementInline(slot: AnnouncementSlot) {
 }
 
 export function TvAnnouncementSpot(slot: AnnouncementSlot) {
-  const { injector } = useScreen();
   const { scope } = useView();
   const spot = useSlot(slot);
   return <SpotTemplate ctrl={spot} scope={scope} />;

@@ -25,7 +25,7 @@ import { ConfigResource } from './resource/config-resource';
 import { BaseStorageMagentoConfig } from './service/magento-config';
 import { Ping } from './service/ping';
 import { BaseTabs } from './tabs/base-tabs';
-import { HOME_OUTLET } from './tabs/tab-table';
+import { HOME_OUTLET, TAB_ROOT_STATE } from './tabs/tab-table';
 import { TavroUrl } from './url/tavro-url';
 
 declare module '../../platform/screen/inject' {
@@ -84,8 +84,8 @@ export default defineFeature({
     retryScreensOnline,
   ],
   states: [
-    { name: DEBUG_STATE, parent: 'tab', url: '/base/debug', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/debug', controller: `${DEBUG_CONTROLLER} as ctrl` } } },
-    { name: CHECK_STATE, parent: 'tab', url: '/base/debug/check', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/check', controller: `${CHECK_CONTROLLER} as ctrl` } } },
+    { name: DEBUG_STATE, parent: TAB_ROOT_STATE, url: '/base/debug', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/debug', controller: `${DEBUG_CONTROLLER} as ctrl` } } },
+    { name: CHECK_STATE, parent: TAB_ROOT_STATE, url: '/base/debug/check', views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/base/check', controller: `${CHECK_CONTROLLER} as ctrl` } } },
     { name: FRAME_STATE, url: '/base/frame/tab=:tab&url=:url', params: { ...FRAME_PARAMS }, views: { [FRAME_OUTLET]: { templateUrl: FRAME_TEMPLATE, controller: `${FRAME_CONTROLLER} as ctrl` } } },
   ],
   lazy: {
@@ -97,6 +97,7 @@ export default defineFeature({
     TavroFrame: frameScreen,
     CartPopup: frameScreen,
     iframePopupHandler: frameScreen,
+    ShareButton: () => import('./component/share-button').then((loaded) => loaded.ShareButton),
     SocialLinksComponent: () => import('./component/social-links').then((loaded) => loaded.SocialLinksComponent),
     facebookPage: () => import('./component/facebook-page').then((loaded) => loaded.FacebookPage),
     baseDataExtension: () => import('./component/data-service').then((loaded) => loaded.DataService),

@@ -1,17 +1,19 @@
 import { ReplaySubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { Scope } from '../../../platform/screen';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { TavroConfig } from '../config/tavro-config';
+import { injectorWith } from '../service/testing/services';
 import { ABTests } from './ab-tests';
 
 const PATH = 'tavro_assistantbase/ab_tests/tests';
 
 function launch(storage = new MemoryStorage(), services: Record<string, unknown> = {}, draws: number[] = [0], productionBuild = false) {
-  const config = new TavroConfig(storage);
+  const config = new TavroConfig({ storage });
   let next = 0;
   const random = () => draws[Math.min(next++, draws.length - 1)];
-  const lookup = { has: (name: string) => name in services, get: <T,>(name: string) => services[name] as T };
-  return { tests: new ABTests(storage, null, lookup, config, random, productionBuild), storage, config };
+  const tests = new ABTests({ localStorage: storage, rootScope: Scope.createRoot(), injector: injectorWith(services), config }, random, productionBuild);
+  return { tests, storage, config };
 }
 
 const configMap = (tests: unknown) => ({ [PATH]: tests });

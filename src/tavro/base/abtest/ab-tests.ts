@@ -2,19 +2,12 @@
 // draw a bucket per test, keeps definitions and assignments in the "abtest" namespace and answers
 // which bucket the customer is in.
 import type { Observable, Subscription } from 'rxjs';
-import { requestDigest, type Module } from '../../../platform/screen';
-import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import { isObject, isRecord } from '../../../platform/guards';
+import { byName, requestDigest, type Injected, type Module } from '../../../platform/screen';
 import { PRODUCTION_BUILD } from '../config/defaults';
-import type { TavroConfig } from '../config/tavro-config';
 import { AbstractService } from '../service/abstract-service';
 import { BucketAssigner, type Assignments } from './bucket-assigner';
 import { AB_TESTS_CONFIG_PATH, bucketWeights, isFlagSet, readConfigPath, readTestsConfig, sameBuckets, type ABTestConfig, type ABTestsConfig } from './tests-config';
-
-/** `tavroPing` is looked up when the tests start, so that asking for the tests never builds the gate. */
-export interface ServiceLookup {
-  has(name: string): boolean;
-  get<T = unknown>(name: string): T;
-}
 
 /** What the tests need of `tavroPing`: its stream of store configuration maps. */
 export interface ConfigChangeSource {
@@ -27,33 +20,27 @@ export const INSTANT_CART_MODE_KEY = 'instantCartMode';
 
 export class ABTests extends AbstractService {
   static $downgrade(module: Module): void {
-    module.factory('tavroABTests', [
-      '$localStorage',
-      '$rootScope',
-      '$injector',
-      'tavroConfig',
-      (storage: KeyValueStorage, rootScope: unknown, services: ServiceLookup, config: TavroConfig) => new ABTests(storage, rootScope, services, config),
-    ]);
+    module.factory('tavroABTests', byName(ABTests.inject, (services) => new ABTests(services)));
   }
+
+  /** `tavroPing` is looked up by `injector` when the tests start, so that asking for the tests never builds the gate. */
+  static readonly inject = { localStorage: '$localStorage', rootScope: '$rootScope', injector: '$injector', config: 'tavroConfig' } as const;
 
   private readonly _assigner: BucketAssigner;
   private _subscription: Subscription | null = null;
 
   constructor(
-    localStorage: KeyValueStorage,
-    rootScope: unknown,
-    private readonly _services: ServiceLookup,
-    private readonly _config: TavroConfig,
+    private readonly services: Injected<typeof ABTests.inject>,
     random: () => number = Math.random,
     private readonly _productionBuild: boolean = PRODUCTION_BUILD,
   ) {
-    super(localStorage, rootScope);
+    super(services.localStorage, services.rootScope);
     this._storageKey = 'abtest';
     this._assigner = new BucketAssigner(this, `${this._environment()}-ab-tests`, random);
   }
 
   private _environment(): string {
-    return String(this._config.config.environment);
+    return String(this.services.config.config.environment);
   }
 
   private _configKey(): string {
@@ -62,7 +49,7 @@ export class ABTests extends AbstractService {
 
   /** Applies every store configuration map that `tavroPing` delivers (the current one first). */
   runABTests(): void {
-    const changes = this._services.has('tavroPing') ? this._services.get<ConfigChangeSource>('tavroPing').configChange$ : undefined;
+    const changes = this.services.injector.has('tavroPing') ? this.services.injector.get<ConfigChangeSource>('tavroPing').configChange$ : undefined;
     if (!changes) {
       console.warn('A/B tests: no store configuration changes to follow');
       return;
@@ -112,11 +99,11 @@ export class ABTests extends AbstractService {
   // The debug screen may pin the assigned instant-cart test to one of its buckets: while the debug
   // screens work (in a production build only in debug mode), and never saved as the assignment.
   private _pinnedInDebugMode(assignments: Assignments): Assignments {
-    const debugScreens = !this._productionBuild || Boolean(this._config.config.debug);
+    const debugScreens = !this._productionBuild || Boolean(this.services.config.config.debug);
     if (!debugScreens || !(INSTANT_CART_TEST in assignments)) return {};
-    const mode = this._config.get<unknown>(INSTANT_CART_MODE_KEY);
+    const mode = this.services.config.get<unknown>(INSTANT_CART_MODE_KEY);
     const buckets = (this.getABTestConfigs(INSTANT_CART_TEST) as ABTestConfig | undefined)?.buckets;
-    const isBucket = typeof mode === 'string' && mode !== '' && typeof buckets === 'object' && buckets !== null && Object.prototype.hasOwnProperty.call(buckets, mode);
+    const isBucket = typeof mode === 'string' && mode !== '' && isObject(buckets) && Object.prototype.hasOwnProperty.call(buckets, mode);
     return isBucket ? { [INSTANT_CART_TEST]: mode } : {};
   }
 
@@ -131,7 +118,7 @@ export class ABTests extends AbstractService {
 
   getABTestConfigs(name?: string): ABTestsConfig | ABTestConfig | undefined {
     const stored = this.get<unknown>(this._configKey());
-    const configs = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as ABTestsConfig) : {};
+    const configs = isRecord(stored) ? (stored as ABTestsConfig) : {};
     return name === undefined ? configs : configs[name];
   }
 

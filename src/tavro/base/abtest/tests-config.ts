@@ -1,5 +1,6 @@
 // The A/B tests configuration as the store sends it: an object (or its JSON text) keyed by test
 // name, each test with `enabled`, weighted `buckets` and `passToIframe`.
+import { isRecord } from '../../../platform/guards';
 import type { BucketWeights } from './bucket-assigner';
 
 export const AB_TESTS_CONFIG_PATH = 'tavro_assistantbase/ab_tests/tests';
@@ -12,8 +13,6 @@ export interface ABTestConfig {
 }
 
 export type ABTestsConfig = Record<string, ABTestConfig>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Store flags arrive as booleans, numbers or texts ("1", "true"). */
 export function isFlagSet(value: unknown): boolean {

@@ -3,20 +3,17 @@ import { BrowserAnalyticsPlugin } from '../../../platform/analytics/browser-anal
 import { promiseService, Scope, type StateService } from '../../../platform/screen';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { TavroConfig } from '../config/tavro-config';
-import { AnalyticsProvider, type ServiceLookup } from './analytics-provider';
+import { injectorWith, storeConfigWith } from '../service/testing/services';
+import { AnalyticsProvider } from './analytics-provider';
 import { AnalyticsProviderDimensions as Dimension } from './dimensions';
 import { trackEnteredScreens } from './start-analytics';
 
-function lookup(services: Record<string, unknown>): ServiceLookup {
-  return { has: (name) => name in services, get: <T,>(name: string) => services[name] as T };
-}
-
 function makeProvider(services: Record<string, unknown> = {}, storeConfig: Record<string, unknown> = {}) {
-  const config = new TavroConfig(new MemoryStorage());
+  const config = new TavroConfig({ storage: new MemoryStorage() });
   config.config.user.store = 'uk';
   config.config.version = '2.4.1';
   const plugin = new BrowserAnalyticsPlugin(null, () => 0);
-  const provider = new AnalyticsProvider(promiseService, config.config.analytics, { get: (path) => storeConfig[path] }, plugin, config, lookup(services));
+  const provider = new AnalyticsProvider({ q: promiseService, config, storeConfig: storeConfigWith(storeConfig), plugin, injector: injectorWith(services) });
   return { provider, plugin, config };
 }
 
@@ -170,7 +167,7 @@ describe('AnalyticsProvider add to cart', () => {
 
 describe('AnalyticsProvider transactions', () => {
   it('adds a transaction and its items in the store currency', async () => {
-    const { provider, plugin } = makeProvider({}, { 'currency/iso': 'GBP' });
+    const { provider, plugin } = makeProvider({}, { currency: { iso: 'GBP' } });
     const answers = await provider.trackTransaction({ id: 'T1', affiliation: 'uk', revenue: '30.50' }, [{ name: 'Bar', sku: 'B1', category: 'Gear', price: '10.25', qty: '2' }]);
     expect(answers).toEqual(['Add Transaction Item: T1']);
     expect(plugin.getHits().map((hit) => hit.fields)).toEqual([
@@ -180,7 +177,7 @@ describe('AnalyticsProvider transactions', () => {
   });
 
   it('reads an order number and the order\'s cart record from the checkout', async () => {
-    const { provider, plugin } = makeProvider({}, { 'currency/iso': 'USD' });
+    const { provider, plugin } = makeProvider({}, { currency: { iso: 'USD' } });
     const quote = { totals: { grand_total: { code: 'grand_total', value: 99 }, tax: { code: 'tax', value: '7.5' } }, items: [{ name: 'Plate' }] };
     await provider.trackTransaction('100001', quote);
     expect(plugin.getHits().map((hit) => hit.fields)).toEqual([

@@ -1,11 +1,11 @@
 // `tavroAnalytics`: screens, events, add-to-cart attribution and completed orders, each hit
 // decorated with the custom dimensions that describe store, sign-in mode, app version and the
 // customer's A/B bucket.
-import type { Module } from '../../../platform/screen';
-import type { AnalyticsPlugin, PluginCallback } from '../../../platform/analytics/analytics-plugin';
+import { byName, type Injected, type Module } from '../../../platform/screen';
+import type { PluginCallback } from '../../../platform/analytics/analytics-plugin';
 import { BrowserAnalyticsPlugin, httpHitSender } from '../../../platform/analytics/browser-analytics-plugin';
-import type { TavroConfig } from '../config/tavro-config';
-import { AbstractProvider, type PromiseService, type UniversalAnalyticsConfig } from './abstract-provider';
+import { CURRENCY_CONFIG_PATH } from '../service/magento-config';
+import { AbstractProvider } from './abstract-provider';
 import {
   AnalyticsProviderDimensions as Dimension,
   CUSTOM_DIMENSION_ORIGIN_IAB,
@@ -17,19 +17,6 @@ import {
   type UserMode,
 } from './dimensions';
 import { amount, toTransaction, type TransactionItem, type TransactionQuoteRecord, type TransactionRecord } from './transaction';
-
-/**
- * Services the provider reaches by name when it reports (the injector, the one the store's bridge
- * holds): the sign-in services and the A/B tests, which themselves report through the provider.
- */
-export interface ServiceLookup {
-  has(name: string): boolean;
-  get<T = unknown>(name: string): T;
-}
-
-export interface StoreConfigReader {
-  get(path: string): unknown;
-}
 
 export interface ScreenRecord {
   pushId: unknown;
@@ -69,17 +56,18 @@ export class AnalyticsProvider extends AbstractProvider {
   static _lastDimensionValues = new Map<number, unknown>();
 
   static $downgrade(module: Module): void {
-    module.factory('tavroAnalyticsPlugin', ['tavroConfig', (config: TavroConfig) => new BrowserAnalyticsPlugin(httpHitSender(config.config.api.url))]);
-    module.factory('tavroAnalytics', [
-      '$q',
-      'tavroConfig',
-      'tavroBaseStorageMagentoConfig',
-      'tavroAnalyticsPlugin',
-      '$injector',
-      (q: PromiseService, config: TavroConfig, storeConfig: StoreConfigReader, plugin: AnalyticsPlugin, injector: ServiceLookup) =>
-        new AnalyticsProvider(q, config.config.analytics, storeConfig, plugin, config, injector),
-    ]);
+    module.factory('tavroAnalyticsPlugin', byName({ config: 'tavroConfig' }, ({ config }) => new BrowserAnalyticsPlugin(httpHitSender(config.config.api.url))));
+    module.service('tavroAnalytics', AnalyticsProvider);
   }
+
+  /** The injector reaches, when the provider reports, the sign-in services and the A/B tests, which report through the provider themselves. */
+  static readonly inject = {
+    q: '$q',
+    config: 'tavroConfig',
+    storeConfig: 'tavroBaseStorageMagentoConfig',
+    plugin: 'tavroAnalyticsPlugin',
+    injector: '$injector',
+  } as const;
 
   static getCurrentScreen(): ScreenHistoryEntry | undefined {
     return AnalyticsProvider._screenHistory.find((entry) => PRODUCT_SCREENS.has(entry.path));
@@ -101,18 +89,11 @@ export class AnalyticsProvider extends AbstractProvider {
     return hasParent ? parent : product.entity_id;
   }
 
-  constructor(
-    q: PromiseService,
-    analytics: { universal: UniversalAnalyticsConfig },
-    private readonly _storeConfig: StoreConfigReader,
-    private readonly _plugin: AnalyticsPlugin,
-    private readonly _config: TavroConfig,
-    private readonly _services: ServiceLookup,
-  ) {
-    super(q, analytics.universal);
-    this._plugin.startTracker(analytics.universal.id, (answer) => {
+  constructor(private readonly services: Injected<typeof AnalyticsProvider.inject>) {
+    super(services.q, services.config.config.analytics.universal);
+    services.plugin.startTracker(services.config.config.analytics.universal.id, (answer) => {
       console.log('Google analytics is ready', answer);
-      this._plugin.allowAdvertisingIdCollection(true);
+      services.plugin.allowAdvertisingIdCollection(true);
     });
   }
 
@@ -122,13 +103,13 @@ export class AnalyticsProvider extends AbstractProvider {
     this._setStoreDimension();
     this.setCustomDimension(Dimension.CUSTOM_DIMENSION_USER_MODE, this._userMode());
     this.setCustomDimension(Dimension.CUSTOM_DIMENSION_ORIGIN, origin);
-    this.setCustomDimension(Dimension.CUSTOM_DIMENSION_APP_VERSION, reportedAppVersion(this._config.config.version));
+    this.setCustomDimension(Dimension.CUSTOM_DIMENSION_APP_VERSION, reportedAppVersion(this.services.config.config.version));
     const screen = PRODUCT_SCREENS.has(path)
       ? { pushId: AnalyticsProvider.getDimensionLastValue(Dimension.CUSTOM_DIMENSION_PUSH_ID), productId: AnalyticsProvider.getDimensionLastValue(Dimension.CUSTOM_DIMENSION_PRODUCT) }
       : null;
     AnalyticsProvider._screenHistory = [{ path, screen }, ...AnalyticsProvider._screenHistory].slice(0, HISTORY_LIMIT);
     void super.trackScreen(path);
-    return this._plugin.trackView(path);
+    return this.services.plugin.trackView(path);
   }
 
   override trackEvent(category: string, action: string, label = '', value?: number): Promise<string> {
@@ -138,17 +119,17 @@ export class AnalyticsProvider extends AbstractProvider {
     if (bucket === undefined) this.unsetCustomDimension(Dimension.CUSTOM_DIMENSION_AB_TESTS);
     else this.setCustomDimension(Dimension.CUSTOM_DIMENSION_AB_TESTS, bucket);
     void super.trackEvent(category, action, label, value);
-    return this._plugin.trackEvent(category, action, label, value);
+    return this.services.plugin.trackEvent(category, action, label, value);
   }
 
   /** Either a transaction and its items, or the order number and the order's cart record. */
   override trackTransaction(transaction: TransactionRecord | string | number, items?: TransactionItem[] | TransactionQuoteRecord): Promise<string[]> {
     this._setStoreDimension();
-    const order = toTransaction(transaction, items, String(this._config.config.user.store ?? ''));
+    const order = toTransaction(transaction, items, String(this.services.config.config.user.store ?? ''));
     void super.trackTransaction(order.transaction, order.items);
-    const currency = String(this._storeConfig.get('currency/iso') ?? '');
+    const currency = String(this.services.storeConfig.get(CURRENCY_CONFIG_PATH) ?? '');
     const id = String(order.transaction.id);
-    void this._plugin.addTransaction(
+    void this.services.plugin.addTransaction(
       id,
       String(order.transaction.affiliation ?? ''),
       amount(order.transaction.revenue),
@@ -158,7 +139,7 @@ export class AnalyticsProvider extends AbstractProvider {
     );
     return Promise.all(
       order.items.map((item) =>
-        this._plugin.addTransactionItem(id, String(item.name ?? ''), String(item.sku ?? ''), String(item.category ?? ''), amount(item.price), amount(item.qty), currency),
+        this.services.plugin.addTransactionItem(id, String(item.name ?? ''), String(item.sku ?? ''), String(item.category ?? ''), amount(item.price), amount(item.qty), currency),
       ),
     );
   }
@@ -186,7 +167,7 @@ export class AnalyticsProvider extends AbstractProvider {
   override setCustomDimension(dimension: number, value: unknown, onSuccess?: PluginCallback, onError?: PluginCallback): void {
     super.setCustomDimension(dimension, value);
     AnalyticsProvider._lastDimensionValues.set(dimension, value);
-    this._plugin.setCustomDimension(dimension, value === null || value === undefined ? '' : String(value), onSuccess, onError);
+    this.services.plugin.setCustomDimension(dimension, value === null || value === undefined ? '' : String(value), onSuccess, onError);
   }
 
   override unsetCustomDimension(dimension: number, onSuccess?: PluginCallback, onError?: PluginCallback): void {
@@ -197,7 +178,7 @@ export class AnalyticsProvider extends AbstractProvider {
 
   override reload(label = ''): Promise<unknown> {
     this._setStoreDimension();
-    void this._plugin.trackEvent('Navigation', 'Reload', label);
+    void this.services.plugin.trackEvent('Navigation', 'Reload', label);
     return super.reload(label);
   }
 
@@ -208,11 +189,11 @@ export class AnalyticsProvider extends AbstractProvider {
   }
 
   private _setStoreDimension(): void {
-    this.setCustomDimension(Dimension.CUSTOM_DIMENSION_STORE, this._config.config.user.store ?? '');
+    this.setCustomDimension(Dimension.CUSTOM_DIMENSION_STORE, this.services.config.config.user.store ?? '');
   }
 
   private _optional<T>(name: string): T | undefined {
-    return this._services.has(name) ? this._services.get<T>(name) : undefined;
+    return this.services.injector.has(name) ? this.services.injector.get<T>(name) : undefined;
   }
 
   private _userMode(): UserMode {

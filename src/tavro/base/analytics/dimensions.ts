@@ -15,7 +15,6 @@ export const CUSTOM_DIMENSION_USER_MODE_LOGGED = 'Logged';
 export const CUSTOM_DIMENSION_USER_MODE_GUEST = 'Guest';
 export const CUSTOM_DIMENSION_USER_MODE_UNDEFINED = 'Undefined';
 
-export type ScreenOrigin = typeof CUSTOM_DIMENSION_ORIGIN_NATIVE | typeof CUSTOM_DIMENSION_ORIGIN_IAB;
 export type UserMode = typeof CUSTOM_DIMENSION_USER_MODE_LOGGED | typeof CUSTOM_DIMENSION_USER_MODE_GUEST | typeof CUSTOM_DIMENSION_USER_MODE_UNDEFINED;
 
 /** The first three dot-separated parts of a version ("2.4.1.77" → "2.4.1"). */

@@ -1,10 +1,8 @@
 // What start-up runs once the injector exists: the A/B tests follow the store configuration, and
 // every screen that is entered is tracked by its address.
-import type { Injector, Module, Scope, StateService } from '../../../platform/screen';
-import type { ServiceLookup } from './analytics-provider';
+import { byName, type Injected, type Module, type Scope, type StateService } from '../../../platform/screen';
 
 interface ScreenTracker { trackScreen(address: string): Promise<unknown> }
-interface ABTestRunner { runABTests(): void }
 
 /**
  * Tracks each state the app settles on; the result stops it. The address handed on is the state's
@@ -17,14 +15,16 @@ export function trackEnteredScreens(rootScope: Scope, state: StateService, analy
   });
 }
 
-export function startAnalytics(injector: ServiceLookup): () => void {
-  injector.get<ABTestRunner>('tavroABTests').runABTests();
-  return trackEnteredScreens(injector.get<Scope>('$rootScope'), injector.get<StateService>('$state'), injector.get<ScreenTracker>('tavroAnalytics'));
-}
-
 /** Registers the start as a run block: run blocks end before the first navigation, so it is tracked. */
 export class AnalyticsStart {
   static $downgrade(module: Module): void {
-    module.run(['$injector', (injector: Injector) => void startAnalytics(injector)]);
+    module.run(byName(AnalyticsStart.inject, (services) => void startAnalytics(services)));
   }
+
+  static readonly inject = { tests: 'tavroABTests', rootScope: '$rootScope', state: '$state', analytics: 'tavroAnalytics' } as const;
+}
+
+function startAnalytics({ tests, rootScope, state, analytics }: Injected<typeof AnalyticsStart.inject>): () => void {
+  tests.runABTests();
+  return trackEnteredScreens(rootScope, state, analytics);
 }

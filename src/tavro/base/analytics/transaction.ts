@@ -1,6 +1,8 @@
 // What a completed order is reported as: one transaction and its items. Callers hand either those
 // two directly or, from the checkout, the order number and the order's cart record (totals keyed by
 // code, each with a `value`; in the older back-end mode also the cart's items).
+import { isObject } from '../../../platform/guards';
+
 export interface TransactionRecord {
   id: string | number;
   affiliation?: string;
@@ -36,7 +38,7 @@ export function amount(value: unknown): number {
 }
 
 function isTransactionRecord(value: unknown): value is TransactionRecord {
-  return typeof value === 'object' && value !== null && 'id' in value;
+  return isObject(value) && 'id' in value;
 }
 
 export function toTransaction(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { injectorWith } from '../service/testing/services';
 import { BrowserObservable, type BrowserEvent } from './browser-observable';
 import { DataService } from './data-service';
 
@@ -19,9 +20,9 @@ describe('tavroBrowserObservable', () => {
 
 describe('baseDataExtension', () => {
   it('hands out the shared store\'s client and its bridge\'s injector', () => {
-    const bridged = { get: () => 'service' };
+    const bridged = injectorWith({});
     const shared = { client: { query: () => undefined }, bridge: { $injector: bridged } };
-    const service = new DataService({ get: <T,>() => shared as T });
+    const service = new DataService({ injector: injectorWith({ tavroShared: shared }) });
     expect(service.provide()).toBe(shared.client);
     expect(service.$getInjector()).toBe(bridged);
   });

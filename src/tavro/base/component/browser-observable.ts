@@ -16,7 +16,7 @@ export interface BrowserEvent {
 
 export class BrowserObservable extends ObservableAbstract<BrowserEvent> {
   static $downgrade(module: Module): void {
-    module.service('tavroBrowserObservable', [BrowserObservable]);
+    module.service('tavroBrowserObservable', BrowserObservable);
   }
 
   /** Listens to the event on the reference's target; every event of every registration arrives on the one sequence. */

@@ -2,7 +2,7 @@
 // again whenever the category's id changes. The markup may ask for the screen's gift-card balance
 // check; nothing else of the screen controller is reachable from it.
 import { useContext, useEffect, useRef } from 'react';
-import type { Module, ScrollDelegate } from '../../../platform/screen';
+import type { ScrollDelegate } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { AbstractTemplate, type LinkOpener, type TemplateScope } from './abstract-template';
 import { linkOpenerOf } from './open-link';

@@ -1,26 +1,25 @@
 // `baseDataExtension`: hands screens the shared store's GraphQL client and the injector held by the
 // store's bridge.
-import type { Module } from '../../../platform/screen';
-
-interface InjectorLike {
-  get<T = unknown>(name: string): T;
-}
+import type { Injected, Module } from '../../../platform/screen';
+import type { InjectorSlot } from '../../../platform/store/types';
 
 /** What this service needs of `tavroShared`. */
 export interface SharedStoreLike {
   client: unknown;
-  bridge: { $injector: InjectorLike | null };
+  bridge: InjectorSlot;
 }
 
 export class DataService {
   static $downgrade(module: Module): void {
-    module.service('baseDataExtension', ['$injector', DataService]);
+    module.service('baseDataExtension', DataService);
   }
 
-  constructor(private readonly _injector: InjectorLike) {}
+  static readonly inject = { injector: '$injector' } as const;
+
+  constructor(private readonly services: Injected<typeof DataService.inject>) {}
 
   private _shared(): SharedStoreLike {
-    return this._injector.get<SharedStoreLike>('tavroShared');
+    return this.services.injector.get<SharedStoreLike>('tavroShared');
   }
 
   /** The GraphQL client of the shared store. */
@@ -28,7 +27,7 @@ export class DataService {
     return this._shared().client as Client;
   }
 
-  $getInjector(): InjectorLike | null {
+  $getInjector(): InjectorSlot['$injector'] {
     return this._shared().bridge.$injector;
   }
 }

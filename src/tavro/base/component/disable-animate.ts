@@ -1,7 +1,6 @@
 // `tvDisableAnimate`: the screen framework's animations and transitions are off inside the element
 // (the search forms of the list select bar and of the search screen).
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Module } from '../../../platform/screen';
 import './component.css';
 
 export const DISABLE_ANIMATE_CLASS = 'tv-disable-animate';

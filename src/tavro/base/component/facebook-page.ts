@@ -1,12 +1,7 @@
 // `facebookPage`: opens the store's Facebook page. In the browser that is the page's address,
 // through the app's link handling.
-import type { Module } from '../../../platform/screen';
+import type { Injected, Module } from '../../../platform/screen';
 import { linkOpenerOf, openLink } from './open-link';
-
-interface ServiceLookup {
-  has(name: string): boolean;
-  get<T = unknown>(name: string): T;
-}
 
 export interface FacebookPageTarget {
   url: string | null;
@@ -15,12 +10,14 @@ export interface FacebookPageTarget {
 
 export class FacebookPage {
   static $downgrade(module: Module): void {
-    module.service('facebookPage', ['$injector', FacebookPage]);
+    module.service('facebookPage', FacebookPage);
   }
 
-  constructor(private readonly _services: ServiceLookup) {}
+  static readonly inject = { injector: '$injector' } as const;
+
+  constructor(private readonly services: Injected<typeof FacebookPage.inject>) {}
 
   open({ url }: FacebookPageTarget): void {
-    openLink(linkOpenerOf(this._services)(), url);
+    openLink(linkOpenerOf(this.services.injector)(), url);
   }
 }

@@ -1,7 +1,6 @@
 // `tvHideInput`: a form field that scrolls up under a reference element (the visible header) is
 // swapped for a static copy of itself, and comes back once the content is scrolled back.
 import { createElement, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { Module } from '../../../platform/screen';
 
 /** The class of a field's block of e-mail validation messages, which the copy repeats. */
 export const EMAIL_MESSAGES_CLASS = 'tv-email-messages';

@@ -1,7 +1,6 @@
 // `input`: an input element of the app's forms. On an input of type "email" (any letter case) the
 // browser's e-mail check gives way to the app's rule, judged on the bound value.
 import { useLayoutEffect, useRef, type InputHTMLAttributes, type Ref } from 'react';
-import type { Module } from '../../../platform/screen';
 import { applyEmailRule } from './email-rule';
 
 export interface InputProps extends InputHTMLAttributes<HTMLInputElement> {

@@ -2,7 +2,6 @@
 // hidden native checkbox inside it: name, model binding, value, ticked state, disabled, true and
 // false values, change handler, required (plain or conditional) and the checklist binding.
 import { useContext, type ReactNode } from 'react';
-import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 
 export interface IonTvCheckboxProps {

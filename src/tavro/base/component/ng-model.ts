@@ -6,7 +6,6 @@
 // 4. In a form with data-focus-previous="true", focusing a field (changing a select, radio or
 //    checkbox) blurs the nearest earlier shown, invalid field of another name, so that its error shows.
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Module } from '../../../platform/screen';
 import { FIELD_SELECTOR, isChoiceInput, isFieldValid, isFormField, type FormField } from './field-validity';
 
 export const REQUIRED_FIELD_TEXT = 'Required Field';

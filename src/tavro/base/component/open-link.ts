@@ -1,12 +1,9 @@
 // Opening a link address through the app's link handling (`tavroUrl`); until the app has one, web
 // addresses open in a new browsing context and anything else is ignored.
+import type { ServiceLookup } from '../../../platform/guards';
+
 export interface LinkOpener {
   openLink(address: string): unknown;
-}
-
-interface ServiceLookup {
-  has(name: string): boolean;
-  get<T = unknown>(name: string): T;
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -2,10 +2,11 @@
 // (and its own address again on "go-online"); otherwise the image's parent is hidden until
 // "go-online" is heard.
 import { useContext, useEffect, useRef, type ImgHTMLAttributes, type RefObject } from 'react';
-import type { Module, Scope } from '../../../platform/screen';
+import type { Scope } from '../../../platform/screen';
 import { ScreenContext, ViewContext } from '../../../platform/screen/context';
 import { Img } from '../../../platform/screen/image';
 import type { TavroConfig } from '../config/tavro-config';
+import { GO_ONLINE_EVENT } from '../directive/network-state';
 
 export const PLACEHOLDER_IMAGE = 'img/tavro/placeholder.png';
 
@@ -43,7 +44,7 @@ export class SrcFallbackDirective {
   private onGoOnline(restore: () => void): void {
     if (this.listening || !this.scope) return;
     this.listening = true;
-    this.stopListening = this.scope.$on('go-online', restore);
+    this.stopListening = this.scope.$on(GO_ONLINE_EVENT, restore);
   }
 
   onError(): void {

@@ -1,7 +1,6 @@
 // `tvHideForBiggerVersion` and `tvShowForBiggerVersion`: content marked with a version is hidden
 // (or shown: it starts hidden) only when the app's version is strictly greater than the mark.
 import { useContext, type ReactNode } from 'react';
-import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import type { TavroConfig } from '../config/tavro-config';
 import { isAppVersionGreater } from './version';

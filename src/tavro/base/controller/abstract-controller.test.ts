@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createModule, Injector, PopupService, Scope, ViewEvents, type StateParams } from '../../../platform/screen';
+import { createModule, Injector, PopupService, Scope, ViewEvents, type InjectMap, type StateParams } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { TavroConfig } from '../config/tavro-config';
 import { TavroPopup } from '../popup/tavro-popup';
 import { AbstractController, type ControllerClass } from './abstract-controller';
-import { BASE_DEPENDENCIES } from './controller-services';
+import { BASE_INJECT } from './controller-services';
 import { replaceUrl } from './replace-url';
 import type { TraitClass } from './traits';
 import { CONNECTION_MESSAGE, responseErrorMessage } from './response-error';
@@ -25,11 +25,11 @@ function kit(options: { loggedIn?: boolean; strict?: boolean; backView?: { go: (
     isGuest: vi.fn(() => !options.loggedIn),
     logOut: vi.fn(() => Promise.resolve()),
   };
-  const config = new TavroConfig(new MemoryStorage());
+  const config = new TavroConfig({ storage: new MemoryStorage() });
   const module = createModule(`controller-kit-${++moduleCount}`)
     .value('$state', state)
     .value('$timeout', createTimeoutService(rootScope))
-    .value('tavroPopup', new TavroPopup(popups))
+    .value('tavroPopup', new TavroPopup({ popups }))
     .value('$history', history)
     .value('$scrollDelegate', scroll)
     .value('tavroConfig', config)
@@ -82,26 +82,21 @@ describe('registration with traits and mixins', () => {
   }
 
   class Parent extends AbstractController {
-    static override _getDependencies(): string[] { return ['tavroParent', ...super._getDependencies()]; }
+    // Names of services no feature declares, as a trait's are.
+    static override readonly inject = { parentService: 'tavroParent' } as unknown as InjectMap;
     static override _getTraits(): TraitClass[] { return [StoreTrait]; }
-    readonly parentService: unknown;
-    // An intermediate base takes its arguments as a list, so its subclasses can pass theirs on.
-    constructor(...args: unknown[]) {
-      super(...args.slice(1));
-      this.parentService = args[0];
-    }
+    readonly parentService = this.injected(Parent).parentService;
   }
 
   class Screen extends Parent {
-    static override _getDependencies(): string[] { return ['tavroOwn', ...super._getDependencies()]; }
+    static override readonly inject = { own: 'tavroOwn' } as unknown as InjectMap;
     static override _getTraits() { return [...super._getTraits(), SilentTrait, EmptyTrait]; }
     static override _getMixins() { return [SelectMixin]; }
     declare storeServices: unknown[];
-    readonly own: unknown;
+    readonly own = this.injected(Screen).own;
     readonly traitSeenInBody: boolean;
-    constructor(own: unknown, ...rest: unknown[]) {
-      super(...rest);
-      this.own = own;
+    constructor(...services: unknown[]) {
+      super(...services);
       this.traitSeenInBody = Array.isArray(this.storeServices);
       log.push('screen body');
     }
@@ -113,7 +108,7 @@ describe('registration with traits and mixins', () => {
     const { module, make } = kit();
     AbstractController.registerController(module, 'UserScreen', Screen as unknown as ControllerClass);
     const spec = module.controllers.get('UserScreen') as unknown[];
-    expect(spec).toEqual(['tavroOwn', 'tavroParent', ...BASE_DEPENDENCIES, 'tavroStoreA', 'tavroStoreB', Screen]);
+    expect(spec).toEqual(['tavroOwn', 'tavroParent', ...Object.values(BASE_INJECT), 'tavroStoreA', 'tavroStoreB', Screen]);
 
     log.length = 0;
     const { controller } = make<Screen>('UserScreen', { tavroOwn: 'own', tavroParent: 'parent', tavroStoreA: 'A', tavroStoreB: 'B' });

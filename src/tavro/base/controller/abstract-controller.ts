@@ -121,7 +121,7 @@ export abstract class AbstractController {
       this.injectedByClass.set(type, injectedRecord(inject, services.slice(position)));
       position += Object.keys(inject).length;
     }
-    const base = this.injected(AbstractController as unknown as { inject: typeof BASE_INJECT });
+    const base = this.injectedByClass.get(AbstractController) as Injected<typeof BASE_INJECT>;
     this._scope = base._scope;
     this._state = base._state;
     this._timeout = base._timeout;
@@ -148,9 +148,9 @@ export abstract class AbstractController {
   }
 
   /** The services that `type` (this controller's class or one of its bases) declares in its own `inject`. */
-  protected injected<C extends { readonly inject: InjectMap }>(type: C): Injected<C['inject']> {
+  protected injected<C extends { readonly inject: InjectMap; readonly name: string }>(type: C): Injected<C['inject']> {
     const found = this.injectedByClass.get(type);
-    if (!found) throw new Error(`${type === undefined ? 'A class' : String((type as unknown as { name?: string }).name)} declares no services of its own`);
+    if (!found) throw new Error(`${type.name} declares no services of its own, or is not a base of ${this.constructor.name}`);
     return found as Injected<C['inject']>;
   }
 

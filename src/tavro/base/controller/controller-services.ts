@@ -25,6 +25,3 @@ export const BASE_INJECT = {
   _analytics: 'tavroAnalytics',
   _authService: 'tavroUserAuth',
 } as const;
-
-/** The base's service names in that order. */
-export const BASE_DEPENDENCIES = Object.values(BASE_INJECT);

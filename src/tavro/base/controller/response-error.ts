@@ -1,12 +1,11 @@
 // The message to show for a failed server call: the server's own where the body carries one.
-export const CONNECTION_MESSAGE = 'Please check your connection and try again.';
+import { isObject } from '../../../platform/guards';
 
-type Dict = Record<string, unknown>;
-const isRecord = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
+export const CONNECTION_MESSAGE = 'Please check your connection and try again.';
 
 function textOf(entry: unknown): string | null {
   if (typeof entry === 'string') return entry;
-  if (isRecord(entry) && typeof entry.message === 'string') return entry.message;
+  if (isObject(entry) && typeof entry.message === 'string') return entry.message;
   return null;
 }
 
@@ -16,11 +15,11 @@ function textOf(entry: unknown): string | null {
  * first `messages.error` entry, else the connection message.
  */
 export function responseErrorMessage(error: unknown): string | null {
-  const body = isRecord(error) ? error.data : undefined;
-  if (!isRecord(body) || body.messages === undefined || body.messages === null) return null;
+  const body = isObject(error) ? error.data : undefined;
+  if (!isObject(body) || body.messages === undefined || body.messages === null) return null;
   const { messages } = body;
   if (Array.isArray(messages) && messages.length > 0) return textOf(messages[0]) || CONNECTION_MESSAGE;
-  const errors = isRecord(messages) && Array.isArray(messages.error) ? messages.error : [];
+  const errors = isObject(messages) && Array.isArray(messages.error) ? messages.error : [];
   const first = textOf(errors[0]);
   return first ? first.split(/\r?\n/)[0] || CONNECTION_MESSAGE : CONNECTION_MESSAGE;
 }

@@ -1,6 +1,8 @@
 // Values of the data layer that every feature shares (see the decisions in index.ts).
 import type { FetchPolicy } from '../../../platform/store/graphql-client';
 
+/** Root-scope event: the stored state is purged and every list starts over. */
+export const CLEAR_CACHE_EVENT = 'tvClearCache';
 /** Items per page that list actions send as `size`. */
 export const PAGE_SIZE = 20;
 /** List pages always run the resolvers; their results still go to the cache for updates and fragments. */

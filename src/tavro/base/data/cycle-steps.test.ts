@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTavroShared, PERSIST_KEY, PERSIST_VERSION, SWITCH, type Action, type Slice } from '../../../platform/store';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { AbstractAction } from './abstract-action';
-import { AbstractReducer } from './abstract-reducer';
 import { DataReducer } from './data-reducer';
 import { Query } from './query';
 import { PROGRESS_ITEMS_CHANGED, PROGRESS_ITEMS_REMOVED } from './constants';

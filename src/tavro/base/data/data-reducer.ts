@@ -8,6 +8,7 @@
 import type { TavroClient } from '../../../platform/store/graphql-client';
 import { declaredVariables, type QueryResult, type WatchedQuery } from '../../../platform/store/graphql-client';
 import type { Action, SharedStoreCore, Slice, StateTree, StoreContainer } from '../../../platform/store/types';
+import { isRecord } from '../../../platform/guards';
 import { AbstractReducer } from './abstract-reducer';
 import type { AbstractAction } from './abstract-action';
 import { actionType, AFTER_SUFFIX, upperFirst } from './action-type';
@@ -19,7 +20,6 @@ import type { Query } from './query';
 
 type ListResult = QueryResult<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** Whether a step's `data` is a result of the client (and not a failure or nothing). */
 export const isResult = (data: unknown): data is ListResult => isRecord(data) && !(data instanceof Error) && 'data' in data;
 const nextChecksum = (widget: ListWidget | undefined): number => (widget?.checksum ?? 0) + 1;

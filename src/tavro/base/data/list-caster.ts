@@ -2,6 +2,7 @@
 // shape of the list query's result (a plain list holds the items under `listProperty`; a collection
 // list holds { collection, size } there).
 import type { Slice } from '../../../platform/store/types';
+import { isRecord } from '../../../platform/guards';
 import type { ListWidget } from './list-widget';
 
 export interface ListCasterOptions {
@@ -32,8 +33,6 @@ export interface ListCaster {
   getListQueryName(): string | undefined;
   extendList(list: unknown, extension: unknown): ListData;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function produceListCaster(options: ListCasterOptions): ListCaster {
   // The default is written into the options, as callers read `widgetProperty` from them.

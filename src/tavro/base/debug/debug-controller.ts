@@ -2,9 +2,12 @@
 // environment, guest mode, timers, store back-end options and resets. Every switch writes the
 // configuration key it names; entries of features that come with other parts of the app open or
 // switch them once they exist. In a production build the screen works only while debug mode is on.
+import { isRecord } from '../../../platform/guards';
 import { requestDigest, type Module } from '../../../platform/screen';
 import { INSTANT_CART_MODE_KEY, INSTANT_CART_TEST } from '../abtest/ab-tests';
 import { AbstractController } from '../controller/abstract-controller';
+import { OptionalServices } from '../controller/optional-services';
+import { CLEAR_CACHE_EVENT } from '../data/constants';
 import type { DebugService } from './debug-service';
 import { currentEnvironment, getEnvironments, webAddress, type EnvironmentSettings } from './environments';
 import { CHECK_STATE, DEBUG_CONTROLLER } from './debug-names';
@@ -20,14 +23,7 @@ import {
   type TimerBluetoothLike,
 } from './later-features';
 
-interface ServiceLookup {
-  has(name: string): boolean;
-  get<T = unknown>(name: string): T;
-}
-
 const STORE_ALIAS = /^[A-Za-z0-9_-]+$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field of a plain record or of a persistent map of the store. */
 function field(container: unknown, key: string): unknown {
@@ -48,7 +44,7 @@ export class DebugController extends AbstractController {
     AbstractController.registerController(module, DEBUG_CONTROLLER, DebugController);
   }
 
-  static override readonly inject = { debug: 'tavroDebug', services: '$injector' } as const;
+  static override readonly inject = { debug: 'tavroDebug', injector: '$injector' } as const;
 
   deviceUpdate: string;
   environment: string;
@@ -65,13 +61,13 @@ export class DebugController extends AbstractController {
   storeAlias: string;
 
   private readonly _debug: DebugService;
-  private readonly _services: ServiceLookup;
+  private readonly _later: OptionalServices;
 
   constructor(...services: unknown[]) {
     super(...services);
-    const { debug, services: lookup } = this.injected(DebugController);
+    const { debug, injector } = this.injected(DebugController);
     this._debug = debug;
-    this._services = lookup;
+    this._later = new OptionalServices(injector, Object.values(LATER_SERVICES), requestDigest);
     const config = this._config;
     this.deviceUpdate = String(config.get('deviceUpdateInterval') ?? '');
     this.environment = String(config.config.environment);
@@ -88,16 +84,24 @@ export class DebugController extends AbstractController {
     this.storeAlias = String(config.config.user.store ?? '');
   }
 
-  private _optional<T>(name: string): T | undefined {
-    return this._services.has(name) ? this._services.get<T>(name) : undefined;
-  }
-
   private _say(text: string): Promise<void> {
     return this._popup({ text }, 'OK');
   }
 
   private _notAvailable(what: string): Promise<void> {
     return this._say(`${what} is not available in this version of the app yet.`);
+  }
+
+  /** Runs `use` with the service of another feature, loaded first; says so when no feature provides it. */
+  private async _withLater<T>(name: string, what: string, use: (service: T) => unknown): Promise<unknown> {
+    let service: T | undefined;
+    try {
+      service = await this._later.load<T>(name);
+    } catch (error) {
+      console.error(error);
+      return this._say(`${what} could not be loaded. Please check your connection and try again.`);
+    }
+    return service === undefined ? this._notAvailable(what) : use(service);
   }
 
   private async _write(path: string, value: unknown): Promise<void> {
@@ -140,7 +144,7 @@ export class DebugController extends AbstractController {
 
   /** The device record of the shared store (empty until it is made). */
   userDevice(): { get(key: string): unknown } {
-    const shared = this._optional<{ store?: { getState(): unknown } }>(LATER_SERVICES.shared);
+    const shared = this._later.peek<{ store?: { getState(): unknown } }>(LATER_SERVICES.shared);
     const device = field(field(shared?.store?.getState(), 'user'), 'device');
     return { get: (key) => field(device, key) };
   }
@@ -186,7 +190,7 @@ export class DebugController extends AbstractController {
     ]);
     this.url = url;
     // The stored lists and records came from the other server.
-    this._rootScope.$broadcast('tvClearCache');
+    this._rootScope.$broadcast(CLEAR_CACHE_EVENT);
     requestDigest();
     return this._say('Environment applied.');
   }
@@ -194,12 +198,12 @@ export class DebugController extends AbstractController {
   // --- instant cart -------------------------------------------------------------------------
 
   getInstantCartId(): string {
-    return this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestResult(INSTANT_CART_TEST) ?? 'none';
+    return this._later.peek<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestResult(INSTANT_CART_TEST) ?? 'none';
   }
 
   /** Mode key to what the list shows: the A/B test's own bucket, or one of its buckets while in debug mode. */
   getInstantCartModes(): Record<string, string> {
-    const buckets = this._optional<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestConfigs(INSTANT_CART_TEST)?.buckets;
+    const buckets = this._later.peek<ABTestsLike>(LATER_SERVICES.abTests)?.getABTestConfigs(INSTANT_CART_TEST)?.buckets;
     return { '': 'As the A/B test assigns', ...Object.fromEntries(Object.keys(isRecord(buckets) ? buckets : {}).map((bucket) => [bucket, `Always ${bucket}`])) };
   }
 
@@ -248,9 +252,11 @@ export class DebugController extends AbstractController {
   }
 
   resetAirshipTags(): Promise<unknown> {
-    const push = this._optional<PushServiceLike>(LATER_SERVICES.push);
-    if (typeof push?.removeTag !== 'function') return this._notAvailable('Resetting push tags');
-    return Promise.resolve(push.removeTag(OLD_INBOX_TAG)).then(() => this._say(`The ${OLD_INBOX_TAG} tag is removed.`));
+    const what = 'Resetting push tags';
+    return this._withLater<PushServiceLike>(LATER_SERVICES.push, what, (push) => {
+      if (typeof push.removeTag !== 'function') return this._notAvailable(what);
+      return Promise.resolve(push.removeTag(OLD_INBOX_TAG)).then(() => this._say(`The ${OLD_INBOX_TAG} tag is removed.`));
+    });
   }
 
   openInbox(): Promise<unknown> {
@@ -260,7 +266,7 @@ export class DebugController extends AbstractController {
   // --- timer --------------------------------------------------------------------------------
 
   private _timer(): TimerBluetoothLike | undefined {
-    return this._optional<TimerBluetoothLike>(LATER_SERVICES.timer);
+    return this._later.peek<TimerBluetoothLike>(LATER_SERVICES.timer);
   }
 
   isBluetoothEmulated(): boolean {
@@ -268,14 +274,16 @@ export class DebugController extends AbstractController {
   }
 
   getTimerCaption(): string {
-    if (!this._timer()) return 'Bluetooth emulation (not available yet)';
-    return this.isBluetoothEmulated() ? 'Disable Bluetooth emulation' : 'Enable Bluetooth emulation';
+    if (this._timer()) return this.isBluetoothEmulated() ? 'Disable Bluetooth emulation' : 'Enable Bluetooth emulation';
+    return this._later.provides(LATER_SERVICES.timer) ? 'Bluetooth emulation' : 'Bluetooth emulation (not available yet)';
   }
 
   switchBluetoothEmulate(): Promise<unknown> {
-    const timer = this._timer();
-    if (typeof timer?.setEmulated !== 'function') return this._notAvailable('Bluetooth emulation');
-    return Promise.resolve(timer.setEmulated(!timer.isEmulated())).then(() => requestDigest());
+    const what = 'Bluetooth emulation';
+    return this._withLater<TimerBluetoothLike>(LATER_SERVICES.timer, what, (timer) => {
+      if (typeof timer.setEmulated !== 'function') return this._notAvailable(what);
+      return Promise.resolve(timer.setEmulated(!timer.isEmulated())).then(() => requestDigest());
+    });
   }
 
   // --- JWT, store back end ------------------------------------------------------------------
@@ -323,19 +331,23 @@ export class DebugController extends AbstractController {
   // --- other settings -----------------------------------------------------------------------
 
   resetNotifications(): Promise<unknown> {
-    const storage = this._optional<PushStorageLike>(LATER_SERVICES.pushStorage);
-    if (typeof storage?.resetRemovedMessageIds !== 'function') return this._notAvailable('Resetting deleted notifications');
-    return Promise.resolve(storage.resetRemovedMessageIds()).then(() => this._say('Deleted notifications are shown again.'));
+    const what = 'Resetting deleted notifications';
+    return this._withLater<PushStorageLike>(LATER_SERVICES.pushStorage, what, (storage) => {
+      if (typeof storage.resetRemovedMessageIds !== 'function') return this._notAvailable(what);
+      return Promise.resolve(storage.resetRemovedMessageIds()).then(() => this._say('Deleted notifications are shown again.'));
+    });
   }
 
   resetSplashscreen(): Promise<unknown> {
-    const splash = this._optional<SplashCounterLike>(LATER_SERVICES.splash);
-    if (typeof splash?.reset !== 'function') return this._notAvailable('Resetting the splash screen');
-    return Promise.resolve(splash.reset()).then(() => this._say('The splash screen shows again on the next start.'));
+    const what = 'Resetting the splash screen';
+    return this._withLater<SplashCounterLike>(LATER_SERVICES.splash, what, (splash) => {
+      if (typeof splash.reset !== 'function') return this._notAvailable(what);
+      return Promise.resolve(splash.reset()).then(() => this._say('The splash screen shows again on the next start.'));
+    });
   }
 
   private _quote(): SalesQuoteLike | undefined {
-    return this._optional<SalesQuoteLike>(LATER_SERVICES.quote);
+    return this._later.peek<SalesQuoteLike>(LATER_SERVICES.quote);
   }
 
   private _isNewCheckout(): boolean {
@@ -351,9 +363,11 @@ export class DebugController extends AbstractController {
   }
 
   switchNewCheckout(): Promise<unknown> {
-    const quote = this._quote();
-    if (typeof quote?.setNewCheckoutEnabled !== 'function') return this._notAvailable('Switching the checkout');
-    return Promise.resolve(quote.setNewCheckoutEnabled(!this._isNewCheckout())).then(() => requestDigest());
+    const what = 'Switching the checkout';
+    return this._withLater<SalesQuoteLike>(LATER_SERVICES.quote, what, (quote) => {
+      if (typeof quote.setNewCheckoutEnabled !== 'function') return this._notAvailable(what);
+      return Promise.resolve(quote.setNewCheckoutEnabled(!quote.isNewCheckoutEnabled?.())).then(() => requestDigest());
+    });
   }
 
   getIncapsulaIcon(): string {

@@ -21,11 +21,11 @@ function controllerKit(states: string[] = []) {
     get: vi.fn((name: string) => (states.includes(name) ? { name } : undefined)),
     go: vi.fn((name: string, _params?: unknown) => Promise.resolve({ name })),
   };
-  const config = new TavroConfig(new MemoryStorage());
+  const config = new TavroConfig({ storage: new MemoryStorage() });
   const module: Module = createModule(`debug-kit-${++kits}`)
     .value('$state', state)
     .value('$timeout', createTimeoutService(rootScope))
-    .value('tavroPopup', new TavroPopup(popups))
+    .value('tavroPopup', new TavroPopup({ popups }))
     .value('$history', { backView: () => null })
     .value('$scrollDelegate', { resize: vi.fn() })
     .value('tavroConfig', config)
@@ -41,53 +41,61 @@ function controllerKit(states: string[] = []) {
 
 const kitText = (popups: PopupService) => (popups.getOpen().at(-1)?.template as { props: { children: string } }).props.children;
 
-function checkScreen(states: string[] = [], build: { production?: boolean; debug?: boolean } = {}) {
+/** Registers `value` as `name` only when it is first asked for, as a feature loading it on demand does. */
+const onDemand = (module: Module, name: string, value: unknown) =>
+  module.lazy(name, () => Promise.resolve({ $downgrade: (loaded: Module) => void loaded.value(name, value) }));
+
+function checkScreen(states: string[] = [], build: { production?: boolean; debug?: boolean; providerOnDemand?: boolean } = {}) {
   const kit = controllerKit(states);
   const reporting = { handle: vi.fn() };
   const provider = { __debugGuestTab: null as string | null };
   kit.config.config.debug = build.debug ?? false;
-  kit.module.value('tavroFeedbackReporting', reporting).value('tavroFeedbackProvider', provider).value('tavroDebug', new DebugService(kit.config, build.production ?? false));
+  kit.module.value('tavroFeedbackReporting', reporting).value('tavroDebug', new DebugService({ config: kit.config }, build.production ?? false));
+  if (build.providerOnDemand) onDemand(kit.module, 'tavroFeedbackProvider', provider);
+  else kit.module.value('tavroFeedbackProvider', provider);
   CheckController.$downgrade(kit.module);
   return { ...kit, reporting, provider, ctrl: kit.make<CheckController>('BaseDebugCheck') };
 }
 
 describe('Test Checks screen', () => {
-  it('sends the test error with its message, and without one for "Don\'t send error"', () => {
+  it('sends the test error with its message, and without one for "Don\'t send error"', async () => {
     const { ctrl, reporting } = checkScreen();
-    ctrl.testPapertrailError();
-    ctrl.testPapertrailError(false);
+    await ctrl.testPapertrailError();
+    await ctrl.testPapertrailError(false);
     expect(reporting.handle.mock.calls.map(([message, error]) => [message, (error as Error).message])).toEqual([
       ['some test error', 'Some test exception object'],
       [null, 'Some test exception object'],
     ]);
   });
 
-  it('triggers an emulated alert for the catalogue with the default choices, then opens that screen', async () => {
-    const { ctrl, provider, popups, closePopup, state } = checkScreen(['tab.tavro-catalog.category']);
+  it.each([
+    ['registered', false],
+    ['loaded on demand', true],
+  ])('triggers an emulated alert for the catalogue with the default choices, then opens that screen (provider %s)', async (_case, providerOnDemand) => {
+    const { ctrl, provider, popups, closePopup, state } = checkScreen(['tab.tavro-catalog.category'], { providerOnDemand });
     const shown = ctrl.testIncapsulaPopup(ctrl.emulatedScreen, ctrl.realIncapsula);
+    await vi.waitFor(() => expect(popups.getOpen()).toHaveLength(1));
     expect(provider.__debugGuestTab).toBe('tab.tavro-catalog.category');
-    await Promise.resolve();
-    expect(popups.getOpen()).toHaveLength(1);
     expect(kitText(popups)).toBe(`${EMULATED_PREFIX}${BLOCKED_TEXT}`);
     closePopup();
     await shown;
     expect(state.go).toHaveBeenCalledWith('tab.tavro-catalog.category');
   });
 
-  it('in a production build works only while debug mode is on', () => {
+  it('in a production build works only while debug mode is on', async () => {
     expect(checkScreen().ctrl.isDebugAvailable()).toBe(true);
     expect(checkScreen([], { production: true, debug: true }).ctrl.isDebugAvailable()).toBe(true);
     const { ctrl, reporting } = checkScreen([], { production: true });
     expect(ctrl.isDebugAvailable()).toBe(false);
-    ctrl.testPapertrailError();
+    await ctrl.testPapertrailError();
     expect(reporting.handle).not.toHaveBeenCalled();
   });
 
   it('gives a real alert for the chosen screen and stays when that screen does not exist yet', async () => {
     const { ctrl, provider, popups, closePopup, state } = checkScreen();
     const shown = ctrl.testIncapsulaPopup('tab.tavro-user-authentication');
+    await vi.waitFor(() => expect(popups.getOpen()).toHaveLength(1));
     expect(provider.__debugGuestTab).toBe('tab.tavro-user-authentication');
-    await Promise.resolve();
     expect(kitText(popups)).toBe(BLOCKED_TEXT);
     closePopup();
     await shown;
@@ -95,12 +103,23 @@ describe('Test Checks screen', () => {
   });
 });
 
-function debugScreen(options: { production?: boolean; debug?: boolean; states?: string[]; services?: Record<string, unknown> } = {}) {
+interface DebugScreenOptions {
+  production?: boolean;
+  debug?: boolean;
+  states?: string[];
+  services?: Record<string, unknown>;
+  /** Services that features load on demand: their loaders. */
+  onDemand?: Record<string, () => Promise<unknown>>;
+}
+
+function debugScreen(options: DebugScreenOptions = {}) {
   const kit = controllerKit(options.states);
   kit.config.config.debug = options.debug ?? false;
-  const debug = new DebugService(kit.config, options.production ?? false);
+  const debug = new DebugService({ config: kit.config }, options.production ?? false);
   kit.module.value('tavroDebug', debug);
   Object.entries(options.services ?? {}).forEach(([name, value]) => kit.module.value(name, value));
+  Object.entries(options.onDemand ?? {}).forEach(([name, load]) =>
+    kit.module.lazy(name, () => load().then((value) => ({ $downgrade: (loaded: Module) => void loaded.value(name, value) }))));
   DebugController.$downgrade(kit.module);
   return { ...kit, ctrl: kit.make<DebugController>('BaseDebug') };
 }
@@ -168,6 +187,30 @@ describe('debug screen', () => {
     expect(ctrl.isBluetoothEmulated()).toBe(true);
     expect(ctrl.getTimerCaption()).toBe('Disable Bluetooth emulation');
     expect(debugScreen().ctrl.getTimerCaption()).toBe('Bluetooth emulation (not available yet)');
+  });
+
+  it('loads the services of features that load on demand before it uses them', async () => {
+    let emulated = false;
+    const timerBluetooth = { isEmulated: () => emulated, setEmulated: (on: boolean) => { emulated = on; } };
+    const tavroSplashCounter = { reset: vi.fn() };
+    const { ctrl, popupText } = debugScreen({ onDemand: { timerBluetooth: async () => timerBluetooth, tavroSplashCounter: async () => tavroSplashCounter } });
+    // Known but not loaded yet: not said to be missing.
+    expect(ctrl.getTimerCaption()).toBe('Bluetooth emulation');
+    await vi.waitFor(() => expect(ctrl.getTimerCaption()).toBe('Enable Bluetooth emulation'));
+    await ctrl.switchBluetoothEmulate();
+    expect(ctrl.isBluetoothEmulated()).toBe(true);
+    void ctrl.resetSplashscreen();
+    await vi.waitFor(() => expect(popupText()).toBe('The splash screen shows again on the next start.'));
+    expect(tavroSplashCounter.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code of a service cannot be loaded, and not that it is missing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ctrl, popupText } = debugScreen({ onDemand: { tavroPushStorage: () => Promise.reject(new Error('offline')) } });
+    void ctrl.resetNotifications();
+    await settle();
+    expect(popupText()).toBe('Resetting deleted notifications could not be loaded. Please check your connection and try again.');
+    error.mockRestore();
   });
 
   it('shows the device record of the shared store and sets settings by their configuration keys', async () => {

@@ -1,7 +1,7 @@
 // `tavroDebug`: switches the debug settings together, and copies the build settings of the
 // production or the development group into the configuration. A production build goes into debug
 // mode only with the configured pass phrase.
-import type { Module } from '../../../platform/screen';
+import type { Injected, Module } from '../../../platform/screen';
 import { PRODUCTION_BUILD } from '../config/defaults';
 import type { TavroConfig } from '../config/tavro-config';
 
@@ -15,13 +15,15 @@ export class DebugService {
   static readonly DEVELOPMENT_SETTINGS_KEY = 'build.development';
 
   static $downgrade(module: Module): void {
-    module.service('tavroDebug', ['tavroConfig', DebugService]);
+    module.service('tavroDebug', DebugService);
   }
 
-  constructor(private readonly _config: TavroConfig, private readonly _productionBuild: boolean = PRODUCTION_BUILD) {}
+  static readonly inject = { config: 'tavroConfig' } as const;
 
-  isProductionBuild(): boolean {
-    return this._productionBuild;
+  private readonly _config: TavroConfig;
+
+  constructor(services: Injected<typeof DebugService.inject>, private readonly _productionBuild: boolean = PRODUCTION_BUILD) {
+    this._config = services.config;
   }
 
   /** The debug screens work outside a production build, and in one only while debug mode is on. */

@@ -1,6 +1,7 @@
 // The environments the debug screen can switch the app to: the store back end's address and the
 // realtime database's, taken from the configuration's `environments` record, or the one the app
 // runs against when there is none.
+import { isRecord } from '../../../platform/guards';
 import type { TavroConfig } from '../config/tavro-config';
 
 export interface EnvironmentSettings {
@@ -10,7 +11,6 @@ export interface EnvironmentSettings {
   productionBuild: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function readEnvironment(value: Record<string, unknown>): EnvironmentSettings {

@@ -1,9 +1,12 @@
 // What the debug screen opens or switches in features that other parts of the app bring. Each entry
-// is looked up when it is used; until its feature exists, the screen says it is not available.
+// is looked up (and its code loaded) when it is used; the screen says it is not available only
+// while no feature provides it.
+import { TAB_FIRST_STATE } from '../tabs/tab-table';
+
 export const LATER_STATES = {
   bluetoothDebug: 'tab.tavro-base-debug-bluetooth',
   playground: 'tab.tavro-prototype',
-  inbox: 'tab.tavro-inbox',
+  inbox: TAB_FIRST_STATE.inbox,
   /** The push message screen, opened with the message `id`. */
   pushMessage: 'tab.tavro-push-view',
 } as const;

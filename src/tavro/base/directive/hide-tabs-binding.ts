@@ -7,9 +7,10 @@ import type { Scope, TabBarHandle } from '../../../platform/screen';
 /** Root-scope field with the scope id of the last entered screen that carries `hide-tabs`. */
 export const HIDE_TABS_SCOPE_ID = 'hideTabsScopeId';
 
+/** A flag, or an expression on the screen's scope; an empty expression and none at all both mean hide. */
 export type HideTabsValue = string | boolean | undefined;
 
-export function decideHideTabs(value: HideTabsValue, scope: Scope): boolean {
+function decideHideTabs(value: HideTabsValue, scope: Scope): boolean {
   if (value === undefined || value === '') return true;
   if (typeof value === 'boolean') return value;
   return Boolean(scope.$eval(value));

@@ -1,14 +1,21 @@
-// `hideTabs` as a template element: `<HideTabs />` hides the tab bar on this screen, and
-// `<HideTabs value="ctrl.isFullScreen" />` hides it when the expression is true at link time.
+// `hideTabs` as a template element: `<HideTabs />` hides the tab bar on this screen,
+// `<HideTabs when={ctrl.fullScreen} />` hides it when the flag is true at link time, and
+// `<HideTabs expression="ctrl.isFullScreen()" />` when the expression, read on the screen's scope at
+// link time, is.
 import { useLayoutEffect } from 'react';
 import { useScreen, useView, ViewEvents, type TabsDelegate, type ViewManager } from '../../../platform/screen';
-import { HideTabsBinding, type HideTabsValue } from './hide-tabs-binding';
+import { HideTabsBinding } from './hide-tabs-binding';
 
-export function HideTabs({ value }: { value?: HideTabsValue }) {
+export interface HideTabsProps {
+  when?: boolean;
+  expression?: string;
+}
+
+export function HideTabs({ when, expression }: HideTabsProps) {
   const { injector, rootScope } = useScreen();
   const { scope } = useView();
   useLayoutEffect(() => {
-    const binding = new HideTabsBinding(scope, rootScope, injector.get<TabsDelegate>('$tabsDelegate').$getByHandle('tabs'), value);
+    const binding = new HideTabsBinding(scope, rootScope, injector.get<TabsDelegate>('$tabsDelegate').$getByHandle('tabs'), expression ?? when);
     const offEnter = scope.$on(ViewEvents.beforeEnter, () => binding.beforeEnter());
     const offLeave = scope.$on(ViewEvents.beforeLeave, () => binding.beforeLeave());
     // A screen is drawn after its first before-enter event: a screen drawn while on view has

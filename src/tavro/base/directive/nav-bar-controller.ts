@@ -1,29 +1,29 @@
-// The nav bar's side of `tv-nav-bar`: what its attributes and the screen's controller make of the
+// The nav bar's side of `tv-nav-bar`: what its properties and the screen's controller make of the
 // bar's back button, title, selection link, close control, share and cart buttons.
 import type { EventBus, Scope, StateService } from '../../../platform/screen';
+import { CART_STATE } from '../../sales/sales-names';
+import { CART_POPUP_EVENTS } from '../frame/frame-events';
 
-export type AttributeFlag = boolean | string | null | undefined;
-
-/** The attributes screen templates pass to `tv-nav-bar`. */
-export interface NavBarAttributes {
-  /** A text shown as (sanitised) markup; with `dynamic` an expression read on the screen's scope. */
+/** What screen templates give `tv-nav-bar`. */
+export interface NavBarProps {
+  /** A text shown as (sanitised) markup; with `dynamic`, an expression read on the screen's scope at every draw. */
   title?: string | null;
-  back?: AttributeFlag;
-  /** Shown unless "false"; the screen's `showCart` shows it too. */
-  cart?: AttributeFlag;
-  close?: AttributeFlag;
-  /** The screen operation the close control calls ("close", "openProfile"). */
-  method?: string;
+  dynamic?: boolean;
+  back?: boolean;
+  /** Shown unless false; the screen's `showCart` shows it too. */
+  cart?: boolean;
+  close?: boolean;
+  /** The close control's caption ("Skip"); an icon without one. */
   closeText?: string;
-  /** Like `method`, preferred when both are given ("nextStep"). */
-  closeMethod?: string;
-  dynamic?: AttributeFlag;
+  /** What the close control does ("nextStep"); the screen's own `close` when not given. */
+  onClose?: () => unknown;
   id?: string;
 }
 
 /** What the bar reads of the screen's controller. */
 export interface NavBarScreen {
   back?(): unknown;
+  close?(): unknown;
   showCart?: unknown;
   showShareButton?: unknown;
   shareData?: unknown;
@@ -33,22 +33,12 @@ export interface NavBarScreen {
   showSelectionBarLink?(): unknown;
 }
 
-/** The cart screen the cart button opens. */
-export const CART_STATE = 'tab.tavro-sales-main';
-
-export function attributeFlag(value: AttributeFlag, whenAbsent: boolean): boolean {
-  if (value === undefined || value === null) return whenAbsent;
-  if (typeof value === 'boolean') return value;
-  const text = value.trim().toLowerCase();
-  return text !== 'false' && text !== '0';
-}
-
 function logFailure(result: unknown): void {
   if (result instanceof Promise) result.catch((error) => console.error(error));
 }
 
 export class NavBarController {
-  private attributes: NavBarAttributes = {};
+  private props: NavBarProps = {};
 
   constructor(
     private readonly screen: NavBarScreen | undefined,
@@ -57,36 +47,36 @@ export class NavBarController {
     private readonly bus: Pick<EventBus, '$emit'>,
   ) {}
 
-  update(attributes: NavBarAttributes): void {
-    this.attributes = attributes;
+  update(props: NavBarProps): void {
+    this.props = props;
   }
 
   get id(): string | undefined {
-    return this.attributes.id;
+    return this.props.id;
   }
 
   get back(): boolean {
-    return attributeFlag(this.attributes.back, false);
+    return this.props.back ?? false;
   }
 
   get title(): string | undefined {
-    const { title } = this.attributes;
+    const { title } = this.props;
     if (!title) return undefined;
-    if (!attributeFlag(this.attributes.dynamic, false)) return title;
+    if (!this.props.dynamic) return title;
     const value = this.scope.$eval(title);
     return value === undefined || value === null || value === '' ? undefined : String(value);
   }
 
   get cart(): boolean {
-    return attributeFlag(this.attributes.cart, true) || Boolean(this.screen?.showCart);
+    return (this.props.cart ?? true) || Boolean(this.screen?.showCart);
   }
 
   get close(): boolean {
-    return attributeFlag(this.attributes.close, false);
+    return this.props.close ?? false;
   }
 
   get closeText(): string | undefined {
-    return this.attributes.closeText || undefined;
+    return this.props.closeText || undefined;
   }
 
   goBack(): void {
@@ -94,13 +84,16 @@ export class NavBarController {
   }
 
   closeAction(): void {
-    const name = this.attributes.closeMethod || this.attributes.method || 'close';
-    const operation = (this.screen as Record<string, unknown> | undefined)?.[name];
-    if (typeof operation !== 'function') {
-      console.error(`The screen has no operation "${name}" for its close control`);
+    const { onClose } = this.props;
+    if (onClose) {
+      logFailure(onClose());
       return;
     }
-    logFailure(operation.call(this.screen));
+    if (typeof this.screen?.close !== 'function') {
+      console.error('The nav bar\'s close control has nothing to do: the screen has no close operation');
+      return;
+    }
+    logFailure(this.screen.close());
   }
 
   showSelectionBarLink(): boolean {
@@ -123,8 +116,8 @@ export class NavBarController {
     return this.screen?.shareData;
   }
 
-  isActive(): unknown {
-    return this.screen?.isActive;
+  isActive(): boolean {
+    return Boolean(this.screen?.isActive);
   }
 
   /** The cart's item count (`globalCartItemNumber` of the root scope), when known. */
@@ -144,7 +137,7 @@ export class NavBarController {
 
   openCart(useSideCart: boolean): void {
     if (useSideCart) {
-      this.bus.$emit('cart-popup:show');
+      this.bus.$emit(CART_POPUP_EVENTS.show);
       return;
     }
     if (!this.state.get(CART_STATE)) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Scope } from '../../../platform/screen';
+import { fakeShell } from '../../../startup/testing/fake-shell';
 import { GO_ONLINE_EVENT, NetworkStateWriter } from './network-state';
 
 function network(initiallyOnline: boolean) {
@@ -18,7 +19,7 @@ describe('network state and the no-connection flag', () => {
     const reload = vi.fn();
     list.$on(GO_ONLINE_EVENT, reload);
     const net = network(false);
-    const writer = new NetworkStateWriter(root, { network: net.plugin });
+    const writer = new NetworkStateWriter({ rootScope: root, shell: { ...fakeShell().shell, network: net.plugin } });
     writer.start();
     writer.start();
     expect(root.noConnectionFlag).toBe(true);
@@ -34,7 +35,7 @@ describe('network state and the no-connection flag', () => {
     const reload = vi.fn();
     root.$on(GO_ONLINE_EVENT, reload);
     const net = network(false);
-    const writer = new NetworkStateWriter(root, { network: net.plugin });
+    const writer = new NetworkStateWriter({ rootScope: root, shell: { ...fakeShell().shell, network: net.plugin } });
     writer.start();
     expect(writer.revive()).toBe(false);
     expect(writer.isOffline()).toBe(true);

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, within } from '@testing-library/react';
 import { Scope } from '../../../platform/screen';
 import NavBar from '../view/nav-bar/default';
-import { attributeFlag, CART_STATE, NavBarController, type NavBarAttributes, type NavBarScreen } from './nav-bar-controller';
+import { CART_STATE } from '../../sales/sales-names';
+import { NavBarController, type NavBarProps, type NavBarScreen } from './nav-bar-controller';
 
-function navBar(attributes: NavBarAttributes, screen: object = {}, cartCount?: unknown) {
+function navBar(props: NavBarProps, screen: object = {}, cartCount?: unknown) {
   const root = Scope.createRoot();
   if (cartCount !== undefined) root.globalCartItemNumber = cartCount;
   const scope = root.$new();
@@ -12,7 +13,7 @@ function navBar(attributes: NavBarAttributes, screen: object = {}, cartCount?: u
   const state = { go: vi.fn(() => Promise.resolve({ name: CART_STATE })), get: vi.fn((name: string) => (name === CART_STATE ? { name } : undefined)) };
   const bus = { $emit: vi.fn() };
   const ctrl = new NavBarController(screen as NavBarScreen, scope, state as never, bus as never);
-  ctrl.update(attributes);
+  ctrl.update(props);
   const { container } = render(<NavBar ctrl={ctrl} scope={scope} />);
   const view = Object.assign(within(container), { container });
   return { ctrl, state, bus, view, screen };
@@ -22,14 +23,13 @@ describe('tv-nav-bar', () => {
   afterEach(cleanup);
 
   it.each([
-    [undefined, false, false],
-    [undefined, true, true],
-    ['', false, true],
-    ['true', false, true],
-    ['false', true, false],
-    [false, true, false],
-  ])('reads the flag %j (absent means %s) as %s', (value, absent, flag) => {
-    expect(attributeFlag(value as never, absent)).toBe(flag);
+    [{}, { back: false, cart: true, close: false }],
+    [{ back: true, cart: false, close: true }, { back: true, cart: false, close: true }],
+    [{ back: false, cart: false, close: false }, { back: false, cart: false, close: false }],
+  ])('with %j shows the controls %j', (props, shown) => {
+    const { view } = navBar(props, { close: () => undefined });
+    const present = (name: string) => view.queryByRole('button', { name }) !== null;
+    expect({ back: present('Back'), cart: present('Cart'), close: present('Close') }).toEqual(shown);
   });
 
   it('shows the title as sanitised markup and the logo without one', () => {
@@ -42,23 +42,29 @@ describe('tv-nav-bar', () => {
 
   it('reads a dynamic title from the screen and an empty result as no title', () => {
     const screen = { heading: 'Timer Help', getHeaderTitle(): string { return this.heading; } };
-    const { ctrl } = navBar({ title: 'ctrl.getHeaderTitle()', dynamic: 'true' }, screen);
+    const { ctrl } = navBar({ title: 'ctrl.getHeaderTitle()', dynamic: true }, screen);
     expect(ctrl.title).toBe('Timer Help');
     screen.heading = '';
     expect(ctrl.title).toBeUndefined();
   });
 
-  it('runs the back and close operations the attributes name', () => {
-    const screen = { back: vi.fn(), nextStep: vi.fn(), openProfile: vi.fn() };
-    const skip = navBar({ back: '', close: '', closeText: 'Skip', method: 'openProfile', closeMethod: 'nextStep' }, screen);
+  it('goes back through the screen and closes with the given action, else the screen\'s close', () => {
+    const screen = { back: vi.fn(), close: vi.fn(), nextStep: vi.fn() };
+    const skip = navBar({ back: true, close: true, closeText: 'Skip', onClose: () => screen.nextStep() }, screen);
     fireEvent.click(skip.view.getByRole('button', { name: 'Back' }));
     fireEvent.click(skip.view.getByRole('button', { name: 'Skip' }));
-    expect(screen.back).toHaveBeenCalledTimes(1);
-    expect(screen.nextStep).toHaveBeenCalledTimes(1);
+    expect([screen.back.mock.calls.length, screen.nextStep.mock.calls.length, screen.close.mock.calls.length]).toEqual([1, 1, 0]);
 
-    const done = navBar({ close: true, method: 'openProfile' }, screen);
+    const done = navBar({ close: true }, screen);
     fireEvent.click(done.view.getByRole('button', { name: 'Close' }));
-    expect(screen.openProfile).toHaveBeenCalledTimes(1);
+    expect(screen.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells when a close control has nothing to do', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(navBar({ close: true }, {}).view.getByRole('button', { name: 'Close' }));
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('toggles the selection options from the link', () => {
@@ -82,13 +88,13 @@ describe('tv-nav-bar', () => {
     expect(state.go).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('opens the side cart for a screen that uses it, and hides the cart on "false" unless the screen shows it', () => {
+  it('opens the side cart for a screen that uses it, and hides the cart when told unless the screen shows it', () => {
     const side = navBar({}, { useSideCart: true }, 1);
     fireEvent.click(side.view.getByRole('button', { name: 'Cart' }));
     expect(side.bus.$emit).toHaveBeenCalledWith('cart-popup:show');
     expect(side.state.go).not.toHaveBeenCalled();
 
-    expect(navBar({ cart: 'false' }).view.queryByRole('button', { name: 'Cart' })).toBeNull();
-    expect(navBar({ cart: 'false' }, { showCart: true }).view.queryByRole('button', { name: 'Cart' })).not.toBeNull();
+    expect(navBar({ cart: false }).view.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(navBar({ cart: false }, { showCart: true }).view.queryByRole('button', { name: 'Cart' })).not.toBeNull();
   });
 });

@@ -1,11 +1,9 @@
 // `tv-no-connection`: the banner at the top of the page while the app has no connection, drawn by
 // the template "templates/tavro/base/no-connection", which ships with it.
 import { useEffect } from 'react';
-import { useDigest, useScreen, type Module, type TemplateCache } from '../../../platform/screen';
+import { useDigest, useScreen } from '../../../platform/screen';
 import NoConnectionTemplate from '../view/no-connection';
 import type { NetworkStateWriter } from './network-state';
-
-export const NO_CONNECTION_TEMPLATE = 'templates/tavro/base/no-connection';
 
 export function TvNoConnection() {
   const { injector, rootScope } = useScreen();

@@ -2,17 +2,13 @@
 //   parent.postMessage({ channel: 'tavro-frame', report: 'add_to_cart', path: location.pathname, data }, appOrigin)
 // and a report counts only when it comes from the frame's own window, from one of the store's
 // origins, names a known report and carries its page's path. Everything else is dropped.
+import { isRecord } from '../../../platform/guards';
 import { htmlToText } from '../../../platform/html/sanitize';
+import { readShareData, type ShareData } from '../controller/share-data';
 import { PAGE_REPORTS, pageEventPath, pagePath, withPath } from './frame-events';
 
 export const BRIDGE_CHANNEL = 'tavro-frame';
 const MAX_TITLE_LENGTH = 120;
-
-export interface ShareData {
-  url?: string;
-  title?: string;
-  text?: string;
-}
 
 /** What a page tells the frame after it has loaded. */
 export interface PageSetup {
@@ -44,7 +40,6 @@ export interface MessageLike {
 
 export type Verdict = { report: PageReport } | { rejected: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -60,13 +55,6 @@ export function readReport(message: MessageLike, frameWindow: unknown, storeOrig
   const event =
     protocol.path === 'page' ? withPath(protocol.event, pagePath(data.path)) : protocol.path === 'event' ? withPath(protocol.event, pageEventPath(data.path)) : protocol.event;
   return { report: { name: name as string, event, path: data.path, data: isRecord(data.data) ? data.data : {} } };
-}
-
-function readShareData(value: unknown): ShareData | null {
-  if (!isRecord(value)) return null;
-  const url = text(value.url);
-  const share: ShareData = { url: url && /^https?:\/\//i.test(url) ? url : undefined, title: text(value.title), text: text(value.text) };
-  return share.url || share.title || share.text ? share : null;
 }
 
 /** The setup record of a loaded page, its title reduced to plain text. */

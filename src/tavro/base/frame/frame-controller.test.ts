@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
+import { createModule, EventBus, Injector, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { SalesQuoteService } from '../../sales/service/sales-quote';
 import { TavroConfig } from '../config/tavro-config';
 import { TavroUrl } from '../url/tavro-url';
-import { FRAME_PARAMS, FRAME_STATE } from './frame-names';
+import { FRAME_CONTROLLER, FRAME_PARAMS, FRAME_STATE } from './frame-names';
 import type { PageSetup } from './frame-bridge';
 import { FrameController } from './frame-controller';
 import type { FrameWindows } from './frame-windows';
@@ -21,10 +21,12 @@ interface Options {
   bus?: EventBus;
 }
 
+let modules = 0;
+
 function makeFrame({ params = {}, m2 = false, storeConfig = {}, newCheckout = true, bus = new EventBus() }: Options = {}) {
   const rootScope = Scope.createRoot();
   const scope = rootScope.$new();
-  const config = new TavroConfig(new MemoryStorage());
+  const config = new TavroConfig({ storage: new MemoryStorage() });
   config.config.api.url = STORE;
   config.config.frameCacheLifetime = 1000;
   const stateParams = { ...FRAME_PARAMS, url: PRODUCT, ...params };
@@ -34,17 +36,32 @@ function makeFrame({ params = {}, m2 = false, storeConfig = {}, newCheckout = tr
   const bar = { showBar: vi.fn(), isBarShown: () => true, select: vi.fn(), selectedIndex: () => 7 };
   tabs.register('tabs', bar);
   const store = { get: (path: string) => storeConfig[path], isM2Enabled: () => m2 };
-  const quote = new SalesQuoteService(store, rootScope);
+  const quote = new SalesQuoteService({ storeConfig: store as never, rootScope });
   const checkout = { isNewCheckoutEnabled: () => newCheckout, isM2Enabled: () => m2, onOrderSuccess: vi.fn() };
-  const url = new TavroUrl(config, state as unknown as StateService, { open: vi.fn() } as unknown as Window, tabs, history);
+  const url = new TavroUrl({ config, state: state as unknown as StateService, win: { open: vi.fn() } as unknown as Window, tabs, history });
   const views = { entries: () => [{ scope }], destroy: vi.fn() } as unknown as ViewManager;
   const popup = { popup: vi.fn(() => Promise.resolve()), getNotificationService: () => ({}) };
   const auth = { isLoggedIn: () => false, isGuest: () => true, logOut: vi.fn(() => Promise.resolve()) };
   const analytics = { trackEvent: vi.fn() };
-  const ctrl = new FrameController(
-    views, tabs, store, quote, checkout, url, bus,
-    scope, state, createTimeoutService(rootScope), stateParams, popup, history, { resize: vi.fn() }, config, rootScope, analytics, auth,
-  );
+  const module = createModule(`frame-controller-test-${++modules}`)
+    .value('$viewManager', views)
+    .value('$tabsDelegate', tabs)
+    .value('tavroBaseStorageMagentoConfig', store)
+    .value('tavroSalesQuote', quote)
+    .value('tavroCheckout', checkout)
+    .value('tavroUrl', url)
+    .value('eventBus', bus)
+    .value('$state', state)
+    .value('$timeout', createTimeoutService(rootScope))
+    .value('tavroPopup', popup)
+    .value('$history', history)
+    .value('$scrollDelegate', { resize: vi.fn() })
+    .value('tavroConfig', config)
+    .value('$rootScope', rootScope)
+    .value('tavroAnalytics', analytics)
+    .value('tavroUserAuth', auth);
+  FrameController.$downgrade(module);
+  const ctrl = new Injector(module).controller<FrameController>(FRAME_CONTROLLER, { $scope: scope, $stateParams: stateParams });
   const windows = { postToVisible: vi.fn(() => true) };
   ctrl.windows = windows as unknown as FrameWindows;
   const rootEvents: string[] = [];

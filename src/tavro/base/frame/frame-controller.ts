@@ -3,16 +3,20 @@
 // documents and the order's end. Only addresses on the store's origins are framed.
 import type { Module, ScopeEvent, StateParams, TabsDelegate, ViewEventData, ViewManager } from '../../../platform/screen';
 import type { TimeoutPromise } from '../../../platform/screen/timeout';
-import { AbstractController } from '../controller/abstract-controller';
+import { FEATURED_STATE } from '../../catalog/catalog-names';
+import { CART_STATE } from '../../sales/sales-names';
 import type { CheckoutService, OrderSuccessRecord } from '../../sales/service/checkout-service';
 import type { SalesQuoteService } from '../../sales/service/sales-quote';
 import type { StoreConfigReader } from '../../sales/service/store-config-reader';
 import { AUTHENTICATION_STATE } from '../../user/user-names';
+import { AbstractController } from '../controller/abstract-controller';
+import type { ShareData } from '../controller/share-data';
+import { HIDE_TABS_EVENT, SHOW_TABS_EVENT, TAB_CHANGE_EVENT } from '../tabs/base-tabs';
 import { classifyLink } from '../url/store-address';
 import type { TavroUrl } from '../url/tavro-url';
+import type { PageSetup } from './frame-bridge';
+import { addressPath, CART_POPUP_EVENTS, FRAME_EVENTS, PAGE_MESSAGES, pageEventPath, withPath } from './frame-events';
 import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS } from './frame-names';
-import type { PageSetup, ShareData } from './frame-bridge';
-import { addressPath, CART_POPUP_EVENTS, FRAME_EVENTS, NAVIGATION_TABS_EVENTS, PAGE_MESSAGES, pageEventPath, TAB_CHANGE_EVENT, withPath } from './frame-events';
 import { frameWindows, type FrameWindows } from './frame-windows';
 import { HUB_CONFIG, HUB_DEFAULT_TITLE, isHubAddress, isSwitchOn } from './hub-page';
 import { DocumentRefused, saveDocumentInFile } from './save-document';
@@ -22,8 +26,6 @@ import { TabItemMarker } from './tab-item-marker';
 export const DEFAULT_FRAME_TITLE = 'Shop Tavro';
 const BLANK_TITLE = FRAME_PARAMS.title;
 
-const FEATURED_STATE = 'tab.tavro-catalog.featured';
-const CART_STATE = 'tab.tavro-sales-main';
 const ORDER_PAGES = 'account/order/';
 
 interface DocumentReport {
@@ -139,7 +141,7 @@ export class FrameController extends AbstractController {
   setCartPopupVisibility(visible: boolean): void {
     if (!this.isCartPopupAllowed()) return;
     this.showCartPopup = visible;
-    this._rootScope.$emit(visible ? NAVIGATION_TABS_EVENTS.hide : NAVIGATION_TABS_EVENTS.show);
+    this._rootScope.$emit(visible ? HIDE_TABS_EVENT : SHOW_TABS_EVENT);
   }
 
   closeCartPopup(): void {

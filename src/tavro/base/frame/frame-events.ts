@@ -17,9 +17,8 @@ export const FRAME_EVENTS = {
   pageOpened: 'iframe-browser:page_opened',
 } as const;
 
+/** The cart popup over the frame, asked for by pages and by the nav bar's cart button. */
 export const CART_POPUP_EVENTS = { show: 'cart-popup:show', hide: 'cart-popup:hide' } as const;
-export const TAB_CHANGE_EVENT = 'navigation-tabs:tab_change';
-export const NAVIGATION_TABS_EVENTS = { hide: 'navigation-tabs:hide', show: 'navigation-tabs:show' } as const;
 
 /** Messages posted to the framed page. */
 export const PAGE_MESSAGES = { historyBack: 'historyBackFromApp', cleanCheckoutData: 'appCleanCheckoutData' } as const;

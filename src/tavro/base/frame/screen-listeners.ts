@@ -28,10 +28,6 @@ export class ScreenListeners {
     this.registered.delete(name);
   }
 
-  has(name: string): boolean {
-    return this.registered.has(name);
-  }
-
   dispose(): void {
     for (const name of [...this.registered.keys()]) this.off(name);
   }

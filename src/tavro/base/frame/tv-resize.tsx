@@ -3,7 +3,7 @@
 // begins (so a focused field or a framed page can scroll into view); otherwise the style sheet
 // sizes it. Screens use the `TvResize` element as their content area, or the hook on their own.
 import { useLayoutEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
-import { useScreen, type Module, type ScrollDelegate } from '../../../platform/screen';
+import { useScreen, type ScrollDelegate } from '../../../platform/screen';
 
 /** The inline height for an area whose top is at `top`: none unless the visible viewport is shorter than the layout viewport. */
 export function visibleAreaHeight(top: number, layoutHeight: number, visibleHeight: number): string {

@@ -65,7 +65,7 @@ function makeList(widget: ListWidget = { list: { items: [{ id: 1 }] }, isLoading
   const ctrl = new DemoList(
     auth, ping, rootScope,
     scope, state, createTimeoutService(rootScope), params, { getNotificationService: () => ({}) }, {}, { resize: vi.fn() },
-    new TavroConfig(new MemoryStorage()), rootScope, { trackEvent: vi.fn() }, auth,
+    new TavroConfig({ storage: new MemoryStorage() }), rootScope, { trackEvent: vi.fn() }, auth,
   );
   const action = ctrl._action as unknown as Record<'list' | 'refreshList' | 'updateList', ReturnType<typeof vi.fn>>;
   const enter = () => scope.$broadcast(ViewEvents.beforeEnter, { stateName: 'tab.tavro-demo' });

@@ -7,7 +7,9 @@
 import type { ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { tavroShared, type StateTree, type TavroShared } from '../../../platform/store';
 import { AbstractController } from '../controller/abstract-controller';
+import { CLEAR_CACHE_EVENT } from '../data/constants';
 import type { ListWidget } from '../data/list-widget';
+import { GO_ONLINE_EVENT } from '../directive/network-state';
 import { LIST_EVENTS, type ListAction } from './list-events';
 
 /** What the list screens ask of `tavroPing`. */
@@ -49,8 +51,8 @@ export abstract class AbstractListController<R = Row> extends AbstractController
     this.state = {};
     this._setup();
 
-    this._scope.$on('tvClearCache', () => void this._reset(true, true));
-    this._scope.$on('go-online', () => void this._callUpdate());
+    this._scope.$on(CLEAR_CACHE_EVENT, () => void this._reset(true, true));
+    this._scope.$on(GO_ONLINE_EVENT, () => void this._callUpdate());
 
     this._setupState();
     let lastChecksum = this._castWidget(this._shared.store.getState())?.checksum;

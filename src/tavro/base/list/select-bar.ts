@@ -1,11 +1,10 @@
 // `tvBaseListSelectBar` (element `tv-base-list-select-bar`): the bar above a list for searching and
 // for acting on selected rows. It shares the screen's scope and reads the controller as `ctrl`;
-// what it shows follows from the screen's state here, the markup is its template.
+// what it shows follows from the screen's state here, the markup is its template
+// ("templates/tavro/base/list/select-bar"), which ships with it.
 import { createElement } from 'react';
 import { useView } from '../../../platform/screen';
 import SelectBarTemplate from '../view/list/select-bar';
-
-export const SELECT_BAR_TEMPLATE = 'templates/tavro/base/list/select-bar';
 
 export interface SelectBarAction {
   title: string;

@@ -1,6 +1,6 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
-import { NamedView, type Module, type StateRegistry, type TemplateProps } from '../../../platform/screen';
+import { byName, NamedView, type Module, type TemplateProps } from '../../../platform/screen';
 
 interface PlaceholderState {
   name: string;
@@ -39,11 +39,11 @@ function placeholderTemplate(screen: PlaceholderState) {
 export function registerPlaceholderScreens(module: Module, skip: ReadonlySet<string> = new Set()): void {
   // A configuration step runs after every module's states are declared (some still waiting for
   // their parent `tab`), so a stand-in is added only where no feature declared the state.
-  module.config(['$stateRegistry', (registry: StateRegistry) => {
+  module.config(byName({ registry: '$stateRegistry' }, ({ registry }) => {
     const declared = new Set([...registry.all().map((state) => state.name), ...registry.orphans()]);
     for (const screen of PLACEHOLDER_STATES) {
       if (skip.has(screen.name) || declared.has(screen.name)) continue;
       registry.state({ name: screen.name, url: screen.url, views: { [screen.outlet]: { template: placeholderTemplate(screen) } } });
     }
-  }]);
+  }));
 }

@@ -1,7 +1,7 @@
 // `componentPopup`: popups for reactive components and plain code, which have no screen scope.
 // It shows through the screen framework's popup service once the app has started; a tap runs the
 // button's action, if any, and closes the popup. Markup in `template` is sanitised when shown.
-import type { Module, PopupService } from '../../../platform/screen';
+import { byName, type Module, type PopupService } from '../../../platform/screen';
 
 export interface ComponentPopupButton {
   text: string;
@@ -26,7 +26,7 @@ export function buttonStyle(type: unknown): string {
 export class ComponentPopup {
   static $downgrade(module: Module): void {
     module.value('componentPopup', componentPopup);
-    module.run(['$popup', (popups: PopupService) => componentPopup.attach(popups)]);
+    module.run(byName({ popups: '$popup' }, ({ popups }) => componentPopup.attach(popups)));
   }
 
   private popups: PopupService | null = null;

@@ -1,12 +1,12 @@
 // `stateNavigator`: screen navigation for reactive components, which have no controller. Object
 // and list parameters reach the new screen as the very objects passed.
 import type { CurrentState } from '../../../platform/screen/state-service';
-import type { Module, StateParams, StateService } from '../../../platform/screen';
+import { byName, type Module, type StateParams, type StateService } from '../../../platform/screen';
 
 export class StateNavigator {
   static $downgrade(module: Module): void {
     module.value('stateNavigator', stateNavigator);
-    module.run(['$state', (state: StateService) => stateNavigator.attach(state)]);
+    module.run(byName({ state: '$state' }, ({ state }) => stateNavigator.attach(state)));
   }
 
   private state: StateService | null = null;

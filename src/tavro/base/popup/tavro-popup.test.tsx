@@ -8,7 +8,7 @@ describe('tavroPopup', () => {
   it('shows one button of the given caption and calls back once the popup closes', async () => {
     const popups = new PopupService();
     const callback = vi.fn();
-    const closed = new TavroPopup(popups).popup(null, '<b>Saved</b>', callback, 'Ok');
+    const closed = new TavroPopup({ popups }).popup(null, '<b>Saved</b>', callback, 'Ok');
     const [open] = popups.getOpen();
     expect(open.buttons?.map((button) => button.text)).toEqual(['Ok']);
     expect(open.template).toBe('<b>Saved</b>');
@@ -20,7 +20,7 @@ describe('tavroPopup', () => {
 
   it('shows a text as text, markup and all', () => {
     const popups = new PopupService();
-    void new TavroPopup(popups).popup(null, { text: '<img src=x onerror=alert(1)>Sold out' });
+    void new TavroPopup({ popups }).popup(null, { text: '<img src=x onerror=alert(1)>Sold out' });
     const { template } = popups.getOpen()[0];
     expect(isValidElement(template)).toBe(true);
     const { container } = render(<>{template}</>);
@@ -30,7 +30,7 @@ describe('tavroPopup', () => {
 
   it('confirms with true and declines with false', async () => {
     const popups = new PopupService();
-    const notifications = new TavroPopup(popups).getNotificationService();
+    const notifications = new TavroPopup({ popups }).getNotificationService();
     const yes = notifications.confirm({ title: 'Delete?', template: 'It goes for good.' });
     popups.getOpen()[0].tap(1);
     const no = notifications.confirm({ title: 'Delete?' });

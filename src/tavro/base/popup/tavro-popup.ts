@@ -2,7 +2,7 @@
 // service. Content is either the app's own markup (sanitised all the same when shown) or a text,
 // which is shown as text: server messages always go as text.
 import { createElement, type ReactNode } from 'react';
-import type { Module, PopupService, Scope } from '../../../platform/screen';
+import type { Injected, Module, Scope } from '../../../platform/screen';
 
 export type PopupContent = string | { text: string };
 
@@ -24,15 +24,17 @@ export function popupBody(content: PopupContent | undefined): string | ReactNode
 
 export class TavroPopup {
   static $downgrade(module: Module): void {
-    module.service('tavroPopup', ['$popup', TavroPopup]);
+    module.service('tavroPopup', TavroPopup);
   }
+
+  static readonly inject = { popups: '$popup' } as const;
 
   private readonly notifications: NotificationService;
 
-  constructor(private readonly popups: PopupService) {
+  constructor(private readonly services: Injected<typeof TavroPopup.inject>) {
     this.notifications = {
-      alert: ({ title, template }) => this.popups.alert({ title, template: popupBody(template) }),
-      confirm: ({ title, template }) => this.popups.confirm({ title, template: popupBody(template) }),
+      alert: ({ title, template }) => this.services.popups.alert({ title, template: popupBody(template) }),
+      confirm: ({ title, template }) => this.services.popups.confirm({ title, template: popupBody(template) }),
     };
   }
 
@@ -41,7 +43,7 @@ export class TavroPopup {
    * the scope only says whose popup it is.
    */
   popup(_scope: Scope | null, template: PopupContent, callback?: () => void, buttonCaption = 'OK'): Promise<void> {
-    return this.popups
+    return this.services.popups
       .show({ template: popupBody(template), buttons: [{ text: buttonCaption, type: 'button-positive' }] })
       .then(() => callback?.());
   }

@@ -13,9 +13,11 @@
 // parameters (and then not sent again as query parameters). `_collectionConfig` is keyed by operation:
 // "query" (loadList), "get" (load), "save" (save), and a subclass's own names. A parameter record may
 // hold `__requestConfig` ({ hideSpinner }), settings for that one request that are never sent.
+import { byName } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
 import { requestDigest } from '../../../platform/screen/digest';
 import { spinnerManager } from '../../../platform/screen/spinner';
+import { CONFIG_PATH } from '../config/tavro-config';
 import { httpRequest, type HttpMethod } from './http-client';
 import { BAD_CONFIG_PREFIX, describeShape, ResourceError } from './resource-error';
 import { DEFAULT_TIMEOUT_INDEX, timeoutFor } from './timeouts';
@@ -56,7 +58,7 @@ export abstract class AbstractResource {
   /** The registration step for the application module: one instance of the class under the name. */
   static register<R extends AbstractResource>(name: string, resourceClass: ResourceClass<R>): (module: Module) => void {
     return (module) => {
-      module.factory(name, ['tavroConfig', (config: ApiConfig) => new resourceClass(config)]);
+      module.factory(name, byName({ config: 'tavroConfig' }, ({ config }) => new resourceClass(config)));
     };
   }
 
@@ -116,7 +118,7 @@ export abstract class AbstractResource {
 
   private expand(path: string, params: Record<string, unknown>): { url: string; query: Record<string, unknown> } {
     const query = { ...params };
-    const base = String(this._tavroConfig.get<string>('api.url') ?? '').replace(/\/+$/, '');
+    const base = String(this._tavroConfig.get<string>(CONFIG_PATH.apiUrl) ?? '').replace(/\/+$/, '');
     let url = path.replace(/^@api/, base).replace(/\/:([A-Za-z_]\w*)/g, (_match, name: string) => {
       const value = query[name];
       delete query[name];

@@ -1,9 +1,10 @@
 // Reading and writing records by dotted paths ("user.store"). Writing creates the missing records
 // on the way; the keys that would reach an object's prototype are refused.
+import { isObject } from '../../../platform/guards';
+
 const FORBIDDEN = new Set(['__proto__', 'prototype', 'constructor']);
 
 type Dict = Record<string, unknown>;
-const isRecord = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
 
 function splitPath(path: string): string[] {
   const keys = path.split('.').filter((key) => key !== '');
@@ -14,7 +15,7 @@ function splitPath(path: string): string[] {
 export function getByPath(record: unknown, path: string): unknown {
   let value: unknown = record;
   for (const key of splitPath(path)) {
-    if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, key)) return undefined;
+    if (!isObject(value) || !Object.prototype.hasOwnProperty.call(value, key)) return undefined;
     value = value[key];
   }
   return value;
@@ -22,12 +23,12 @@ export function getByPath(record: unknown, path: string): unknown {
 
 /** Writes in place and gives the record back (a new one when `record` was not a record). */
 export function setByPath(record: unknown, path: string, value: unknown): Dict {
-  const root: Dict = isRecord(record) ? record : {};
+  const root: Dict = isObject(record) ? record : {};
   const keys = splitPath(path);
   if (keys.length === 0) return root;
   let node = root;
   for (const key of keys.slice(0, -1)) {
-    if (!isRecord(node[key])) node[key] = {};
+    if (!isObject(node[key])) node[key] = {};
     node = node[key] as Dict;
   }
   node[keys[keys.length - 1]] = value;
@@ -37,5 +38,5 @@ export function setByPath(record: unknown, path: string, value: unknown): Dict {
 export function deleteByPath(record: unknown, path: string): void {
   const keys = splitPath(path);
   const parent = keys.length > 1 ? getByPath(record, keys.slice(0, -1).join('.')) : record;
-  if (isRecord(parent)) delete parent[keys[keys.length - 1]];
+  if (isObject(parent)) delete parent[keys[keys.length - 1]];
 }

@@ -1,28 +1,30 @@
 // `tavroBaseStorageMagentoConfig`: the store configuration by path ("currency/iso"), kept in local
 // storage so it is there at the next start before the first sync, and the stores' back-end modes.
 // `tavroPing.syncConfig()` brings it up to date.
+import { isRecord } from '../../../platform/guards';
+import type { Injected } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
-import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import { CONFIG_PATH } from '../config/tavro-config';
 import type { StoreConfigReply, StoreMode } from '../resource/config-resource';
 import { AbstractService } from './abstract-service';
 
 /** Configuration path ("tavro_assistantbase/ab_tests/tests") to value, for every path at every depth. */
 export type StoreConfigMap = ReadonlyMap<string, unknown>;
 
-interface ConfigReader {
-  get<T = unknown>(path: string): T;
-}
+/** The store's currency code ("USD"). */
+export const CURRENCY_CONFIG_PATH = 'currency/iso';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 export class BaseStorageMagentoConfig extends AbstractService {
   static $downgrade(module: Module): void {
-    module.service('tavroBaseStorageMagentoConfig', ['$localStorage', 'tavroConfig', BaseStorageMagentoConfig]);
+    module.service('tavroBaseStorageMagentoConfig', BaseStorageMagentoConfig);
   }
 
-  constructor(localStorage: KeyValueStorage, private readonly tavroConfig: ConfigReader) {
-    super(localStorage);
+  static readonly inject = { localStorage: '$localStorage', tavroConfig: 'tavroConfig' } as const;
+
+  constructor(private readonly services: Injected<typeof BaseStorageMagentoConfig.inject>) {
+    super(services.localStorage);
     this._storageKey = 'store-config';
   }
 
@@ -51,7 +53,7 @@ export class BaseStorageMagentoConfig extends AbstractService {
   }
 
   private currentStoreCode(): string | undefined {
-    return this.tavroConfig.get<string | undefined>('user.store') || this.reply().store_code;
+    return this.services.tavroConfig.get<string | undefined>(CONFIG_PATH.store) || this.reply().store_code;
   }
 
   private mode(storeCode?: string): StoreMode | undefined {
@@ -79,7 +81,7 @@ export class BaseStorageMagentoConfig extends AbstractService {
     const path = this.mode(storeCode)?.m2_proxy_url;
     if (!path) return '';
     try {
-      const address = new URL(path, `${String(this.tavroConfig.get('api.url')).replace(/\/+$/, '')}/`);
+      const address = new URL(path, `${String(this.services.tavroConfig.get(CONFIG_PATH.apiUrl)).replace(/\/+$/, '')}/`);
       if (address.protocol !== 'http:' && address.protocol !== 'https:') return '';
       if (fresh) address.searchParams.set('_', Date.now().toString(36));
       return address.toString();

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStoreServer } from '../../../../server/app';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
+import { TavroConfig } from '../config/tavro-config';
 import { ConfigResource } from '../resource/config-resource';
 import { BaseStorageMagentoConfig, type StoreConfigMap } from './magento-config';
 import { FRESH_MS, Ping } from './ping';
@@ -18,20 +19,21 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 function setup(options: { store?: string; api?: string; online?: boolean; storage?: MemoryStorage } = {}) {
-  const values: Record<string, unknown> = { 'api.url': options.api ?? api, 'user.store': options.store };
-  const tavroConfig = { get: <T>(path: string) => values[path] as T };
   const storage = options.storage ?? new MemoryStorage();
-  const storeConfig = new BaseStorageMagentoConfig(storage, tavroConfig);
+  const tavroConfig = new TavroConfig({ storage: new MemoryStorage() });
+  tavroConfig.config.api.url = options.api ?? api;
+  tavroConfig.config.user.store = options.store;
+  const storeConfig = new BaseStorageMagentoConfig({ localStorage: storage, tavroConfig });
   let clock = 1_000_000;
-  const ping = new Ping(new ConfigResource(tavroConfig), storeConfig, tavroConfig, () => clock, () => options.online ?? true);
-  return { ping, storeConfig, storage, values, advance: (ms: number) => (clock += ms) };
+  const ping = new Ping({ resource: new ConfigResource(tavroConfig), storeConfig, tavroConfig }, () => clock, () => options.online ?? true);
+  return { ping, storeConfig, storage, tavroConfig, advance: (ms: number) => (clock += ms) };
 }
 
 const waitFor = (ping: Ping) => new Promise<boolean>((resolve) => ping.waitFor(resolve));
 
 describe('tavroPing', () => {
   it('syncs the current store’s configuration, answers paths and modes, and publishes changes only', async () => {
-    const { ping, storeConfig, values } = setup({ store: 'uk' });
+    const { ping, storeConfig, tavroConfig } = setup({ store: 'uk' });
     const maps: StoreConfigMap[] = [];
     ping.configChange$.subscribe((map) => maps.push(map));
 
@@ -49,7 +51,7 @@ describe('tavroPing', () => {
 
     await ping.syncConfig();
     expect(maps).toHaveLength(1);
-    values['user.store'] = 'us';
+    tavroConfig.config.user.store = 'us';
     await ping.syncConfig();
     expect(maps.map((published) => published.get('currency/iso'))).toEqual(['GBP', 'USD']);
   });

@@ -2,24 +2,24 @@
 // configuration changes. A load is allowed while the device is online and the store back end has
 // answered within the last FRESH_MS (else it is asked once, through the configuration route).
 import { ReplaySubject, type Observable } from 'rxjs';
+import { isRecord } from '../../../platform/guards';
+import type { Injected } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
-import type { ConfigResource, StoreConfigReply } from '../resource/config-resource';
+import { CONFIG_PATH } from '../config/tavro-config';
+import type { StoreConfigReply } from '../resource/config-resource';
 import { ResourceError } from '../resource/resource-error';
-import type { BaseStorageMagentoConfig, StoreConfigMap } from './magento-config';
+import type { StoreConfigMap } from './magento-config';
 
 export const FRESH_MS = 30_000;
 
-interface ConfigReader {
-  get<T = unknown>(path: string): T;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const browserOnline = () => globalThis.navigator?.onLine !== false;
 
 export class Ping {
   static $downgrade(module: Module): void {
-    module.service('tavroPing', ['resourceBaseConfig', 'tavroBaseStorageMagentoConfig', 'tavroConfig', Ping]);
+    module.service('tavroPing', Ping);
   }
+
+  static readonly inject = { resource: 'resourceBaseConfig', storeConfig: 'tavroBaseStorageMagentoConfig', tavroConfig: 'tavroConfig' } as const;
 
   private readonly changes = new ReplaySubject<StoreConfigMap>(1);
   /** Every store configuration that differs from the one before; a subscriber first gets the current one. */
@@ -29,13 +29,11 @@ export class Ping {
   private published = '';
 
   constructor(
-    private readonly resource: ConfigResource,
-    private readonly storeConfig: BaseStorageMagentoConfig,
-    private readonly tavroConfig: ConfigReader,
+    private readonly services: Injected<typeof Ping.inject>,
     private readonly now: () => number = Date.now,
     private readonly isOnline: () => boolean = browserOnline,
   ) {
-    if (storeConfig.hasConfig()) this.publish();
+    if (services.storeConfig.hasConfig()) this.publish();
   }
 
   /** Calls back once, at once or later, with whether loads may go to the server now. */
@@ -54,19 +52,19 @@ export class Ping {
   async syncConfig(): Promise<StoreConfigMap> {
     let reply: StoreConfigReply;
     try {
-      reply = await this.resource.loadConfig(this.tavroConfig.get<string | undefined>('user.store'));
+      reply = await this.services.resource.loadConfig(this.services.tavroConfig.get<string | undefined>(CONFIG_PATH.store));
       this.lastAnswerAt = this.now();
     } catch (error) {
       if (error instanceof ResourceError && error.status > 0) this.lastAnswerAt = this.now();
       throw error;
     }
     if (!isRecord(reply?.config) || !isRecord(reply.stores)) throw new Error('The store configuration reply has no configuration');
-    this.storeConfig.store(reply);
+    this.services.storeConfig.store(reply);
     return this.publish();
   }
 
   private publish(): StoreConfigMap {
-    const map = this.storeConfig.toMap();
+    const map = this.services.storeConfig.toMap();
     const text = JSON.stringify([...map.entries()].filter(([path]) => !path.includes('/')));
     if (text !== this.published) {
       this.published = text;

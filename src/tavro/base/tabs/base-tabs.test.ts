@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus, Scope, TabsDelegate } from '../../../platform/screen';
+import { createModule, EventBus, Injector, Scope, TabsDelegate, type Module } from '../../../platform/screen';
 import { BaseTabs, HIDE_TABS_EVENT, SHOW_TABS_EVENT, TAB_CHANGE_EVENT } from './base-tabs';
 
-function tabs(currentOutlet: string | null, services: Record<string, unknown> = {}) {
+let modules = 0;
+
+function tabs(currentOutlet: string | null, provide: (module: Module) => void = () => undefined) {
   const root = Scope.createRoot();
   const scope = root.$new();
   const delegate = new TabsDelegate();
@@ -12,7 +14,9 @@ function tabs(currentOutlet: string | null, services: Record<string, unknown> = 
   const bus = new EventBus();
   const changes = vi.fn();
   bus.$on(TAB_CHANGE_EVENT, changes);
-  const injector = { has: (name: string) => name in services, get: <T>(name: string) => services[name] as T };
+  const module = createModule(`base-tabs-test-${++modules}`);
+  provide(module);
+  const injector = new Injector(module);
   const ctrl = new BaseTabs({ scope, rootScope: root, tabsDelegate: delegate, history: { currentHistoryId: () => currentOutlet } as never, bus, injector } as never);
   return { ctrl, root, scope, bus, select, changes, shown: () => shown };
 }
@@ -42,10 +46,20 @@ describe('BaseTabs', () => {
     expect(shown()).toBe(false);
   });
 
-  it('has the push service recount the badge on selection, once there is one', () => {
-    tabs(null).ctrl.update();
+  it.each([
+    ['registered', (module: Module, push: object) => void module.value('tavroPush', push)],
+    ['loaded on demand', (module: Module, push: object) => void module.lazy('tavroPush', () => Promise.resolve({ $downgrade: (loaded: Module) => void loaded.value('tavroPush', push) }))],
+  ])('has the push service recount the badge on selection when it is %s', async (_case, provide) => {
     const push = { updateBadge: vi.fn() };
-    tabs(null, { tavroPush: push }).ctrl.update();
-    expect(push.updateBadge).toHaveBeenCalledWith();
+    tabs(null, (module) => provide(module, push)).ctrl.update();
+    await vi.waitFor(() => expect(push.updateBadge).toHaveBeenCalledWith());
+  });
+
+  it('recounts nothing while no feature provides a push service', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    tabs(null).ctrl.update();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

@@ -4,8 +4,8 @@
 // on the root scope or the event bus, hide and show the bar. The Inbox badge
 // `notificationTabBadge` is the push service's, recounted whenever a tab is selected.
 import type { Injected, Module } from '../../../platform/screen';
+import { optionalService } from '../controller/optional-services';
 import { TAB_OUTLETS, tabIndex, type TabTap } from './tab-table';
-
 
 export const TAB_CHANGE_EVENT = 'navigation-tabs:tab_change';
 export const HIDE_TABS_EVENT = 'navigation-tabs:hide';
@@ -57,9 +57,11 @@ export class BaseTabs {
   openQvt(): void { this.openTab('openQvt'); }
   openMore(): void { this.openTab('openMore'); }
 
-  /** A tab became selected: the push service recounts the Inbox badge, once it is there. */
+  /** A tab became selected: the push service recounts the Inbox badge, once a feature provides one. */
   update(): void {
-    if (!this.services.injector.has('tavroPush')) return;
-    this.services.injector.get<BadgeCounter>('tavroPush').updateBadge();
+    optionalService<BadgeCounter>(this.services.injector, 'tavroPush').then(
+      (push) => push?.updateBadge(),
+      (error: unknown) => console.error('The Inbox badge could not be recounted', error),
+    );
   }
 }

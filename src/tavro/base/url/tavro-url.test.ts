@@ -6,7 +6,7 @@ import { FRAME_STATE } from '../frame/frame-names';
 import { TavroUrl } from './tavro-url';
 
 function makeUrl(selectedTab = 2) {
-  const config = new TavroConfig(new MemoryStorage());
+  const config = new TavroConfig({ storage: new MemoryStorage() });
   config.config.api.url = 'http://store.test:8101';
   const go = vi.fn(() => Promise.resolve({ name: FRAME_STATE }));
   const state = { go, params: {} } as unknown as StateService;
@@ -15,7 +15,7 @@ function makeUrl(selectedTab = 2) {
   const tabs = { $getByHandle: () => ({ selectedIndex: () => selectedTab }) } as unknown as TabsDelegate;
   const clearCache = vi.fn(() => Promise.resolve());
   const history = { clearCache } as unknown as ViewHistory;
-  return { url: new TavroUrl(config, state, win, tabs, history), go, open, clearCache, config };
+  return { url: new TavroUrl({ config, state, win, tabs, history }), go, open, clearCache, config };
 }
 
 describe('tavroUrl', () => {

@@ -1,11 +1,9 @@
 // `tavroUrl`: the one way the app opens links, store pages and the store's checkout. Store pages
 // open in the web frame screen; other web addresses in the in-app browser (the shell puts it behind
 // `window.open`); mail and phone links go to the system; any other scheme is refused.
-import type { Module, StateService, TabsDelegate, ViewHistory } from '../../../platform/screen';
-import type { TavroConfig } from '../config/tavro-config';
+import type { Injected, Module } from '../../../platform/screen';
 import { FRAME_STATE } from '../frame/frame-names';
 import { classifyLink, isStoreAddress, originOf, storeBase, storePageAddress } from './store-address';
-
 
 /** The web frame screen's display parameters. */
 export interface FramePageOptions {
@@ -20,32 +18,18 @@ export interface FramePageOptions {
 
 const MAIN_TAB_COUNT = 5;
 
-let current: TavroUrl | null = null;
-
-/** The single instance, for component code outside the injector. */
-export function getTavroUrl(): TavroUrl {
-  if (!current) throw new Error('tavroUrl is not ready before the app has started');
-  return current;
-}
-
 export class TavroUrl {
   static $downgrade(module: Module): void {
-    module.service('tavroUrl', ['tavroConfig', '$state', '$window', '$tabsDelegate', '$history', TavroUrl]);
+    module.service('tavroUrl', TavroUrl);
   }
 
-  constructor(
-    private readonly config: TavroConfig,
-    private readonly state: StateService,
-    private readonly win: Window,
-    private readonly tabs: TabsDelegate,
-    private readonly history: ViewHistory,
-  ) {
-    current = this;
-  }
+  static readonly inject = { config: 'tavroConfig', state: '$state', win: '$window', tabs: '$tabsDelegate', history: '$history' } as const;
+
+  constructor(private readonly services: Injected<typeof TavroUrl.inject>) {}
 
   /** Origins whose pages may be framed and may report through the frame. */
   storeOrigins(): string[] {
-    const origin = originOf(storeBase(this.config.config.api.url));
+    const origin = originOf(storeBase(this.services.config.config.api.url));
     return origin ? [origin] : [];
   }
 
@@ -55,14 +39,14 @@ export class TavroUrl {
 
   /** The full address of a store page path, or null when the path leads off the store. */
   pageAddress(path: string): string | null {
-    return storePageAddress(this.config.config.api.url, path, this.config.config.user.store);
+    return storePageAddress(this.services.config.config.api.url, path, this.services.config.config.user.store);
   }
 
   openLink(address: string): void {
     const kind = classifyLink(address, this.storeOrigins());
     if (kind === 'store') void this.openInFrame(address, { tab: this.currentMainTab() });
-    else if (kind === 'outside') this.win.open(address, '_blank', 'location=yes');
-    else if (kind === 'system') this.win.open(address, '_system');
+    else if (kind === 'outside') this.services.win.open(address, '_blank', 'location=yes');
+    else if (kind === 'system') this.services.win.open(address, '_system');
     else this.debug('Refused to open a link', address);
   }
 
@@ -77,7 +61,7 @@ export class TavroUrl {
     const address = this.pageAddress(path);
     if (!address) return this.debug('Refused a store page path', path);
     if (inFrame) void this.openInFrame(address, options);
-    else this.win.open(address, '_blank', 'location=yes');
+    else this.services.win.open(address, '_blank', 'location=yes');
   }
 
   /** Opens a store page in the web frame as part of the main tab on view. */
@@ -94,7 +78,7 @@ export class TavroUrl {
    * drop the frame pages that were loaded for the store that was left.
    */
   injectCookie(): void {
-    void this.history.clearCache([FRAME_STATE]);
+    void this.services.history.clearCache([FRAME_STATE]);
   }
 
   private openPage(path: string, options: FramePageOptions): void {
@@ -102,15 +86,15 @@ export class TavroUrl {
   }
 
   private openInFrame(address: string, options: FramePageOptions): Promise<unknown> {
-    return this.state.go(FRAME_STATE, { ...options, url: address }).catch((error) => console.error(error));
+    return this.services.state.go(FRAME_STATE, { ...options, url: address }).catch((error) => console.error(error));
   }
 
   private currentMainTab(): string {
-    const index = this.tabs.$getByHandle('tabs').selectedIndex();
-    return index >= 0 && index < MAIN_TAB_COUNT ? String(index) : String(this.state.params.tab ?? '0');
+    const index = this.services.tabs.$getByHandle('tabs').selectedIndex();
+    return index >= 0 && index < MAIN_TAB_COUNT ? String(index) : String(this.services.state.params.tab ?? '0');
   }
 
   private debug(message: string, detail: unknown): void {
-    if (this.config.config.debug) console.debug(message, detail);
+    if (this.services.config.config.debug) console.debug(message, detail);
   }
 }

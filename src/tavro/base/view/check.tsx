@@ -3,13 +3,14 @@
 import { Content, type TemplateProps } from '../../../platform/screen';
 import { IonTvCheckbox } from '../component/ion-tv-checkbox';
 import { ActionButton, Divider, useSwipeRight } from '../debug/debug-controls';
+import { CATEGORY_STATE } from '../../catalog/catalog-names';
 import { AUTHENTICATION_STATE } from '../../user/user-names';
-import { CATALOG_TAB, type CheckController } from '../debug/check-controller';
+import type { CheckController } from '../debug/check-controller';
 import { TvNavBar } from '../directive/tv-nav-bar';
 
 const SCREENS = [
   { value: AUTHENTICATION_STATE, label: 'Authentication tab' },
-  { value: CATALOG_TAB, label: 'Catalog tab' },
+  { value: CATEGORY_STATE, label: 'Catalog tab' },
 ];
 
 export default function CheckScreen({ ctrl }: TemplateProps<CheckController>) {

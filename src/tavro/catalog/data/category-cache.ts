@@ -6,7 +6,7 @@ import type { TavroClient } from '../../../platform/store/graphql-client';
 
 export class CategoryCache {
   static $downgrade(module: Module): void {
-    module.service('tavroCatalogCategory', [CategoryCache]);
+    module.service('tavroCatalogCategory', CategoryCache);
   }
 
   constructor(private readonly client: TavroClient = tavroShared.client) {}

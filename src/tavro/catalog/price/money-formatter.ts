@@ -1,11 +1,10 @@
+import { CURRENCY_CONFIG_PATH } from '../../base/service/magento-config';
 import { readAmount } from './amount';
 
 /** The part of the store configuration service that money texts need. */
 export interface StoreConfigReader {
   get(path: string): unknown;
 }
-
-export const CURRENCY_CONFIG_PATH = 'currency/iso';
 
 export type FaultLogger = (message: string) => void;
 

@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OptionConfig } from '../model/option-config';
 import type { Product, ProductOption } from '../model/product';
+import { storeConfigWith } from '../../base/service/testing/services';
 import { ProductService } from '../service/product-service';
 
-const serviceWith = (currency: unknown = 'USD') =>
-  new ProductService({ get: (path) => (path === 'currency/iso' ? currency : undefined) });
+const serviceWith = (currency: unknown = 'USD') => new ProductService({ storeConfig: storeConfigWith({ currency: { iso: currency } }) });
 
 /** A store that shows catalogue prices as they are. */
 const NO_TAX = { showIncludeTax: false, showBothPrices: false, includeTax: 'false', defaultTax: 0, currentTax: 0 };

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ChildRecord, Product, ProductOption, ProductOptionValue } from '../model/product';
+import { storeConfigWith } from '../../base/service/testing/services';
 import { ProductService } from '../service/product-service';
 import type { Configurable } from './configurable';
 
-const service = new ProductService({ get: (path) => (path === 'currency/iso' ? 'USD' : undefined) });
+const service = new ProductService({ storeConfig: storeConfigWith({ currency: { iso: 'USD' } }) });
 const configurable = (record: Product) => service.createProcessor(record) as Configurable;
 
 // Colour Red 12 / Blue 13, size S 34 / M 35 / L 36; children in every stock state, Blue L missing.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createModule, Injector } from '../../../platform/screen/injector';
+import { storeConfigWith } from '../../base/service/testing/services';
 import type { Product, ProductOption } from '../model/product';
 import { Bundle } from '../processor/bundle';
 import { Configurable } from '../processor/configurable';
@@ -8,7 +9,7 @@ import { Grouped } from '../processor/grouped';
 import { Simple } from '../processor/simple';
 import { ProductService } from './product-service';
 
-const storeConfig = { get: (path: string) => (path === 'currency/iso' ? 'USD' : undefined) };
+const storeConfig = storeConfigWith({ currency: { iso: 'USD' } });
 
 describe('ProductService', () => {
   it('registers as tavroCatalogProduct over the store configuration', () => {
@@ -29,12 +30,12 @@ describe('ProductService', () => {
     ['constructor', Simple],
     [undefined, Simple],
   ])('makes the processor of type %s', (type_id, processorClass) => {
-    const processor = new ProductService(storeConfig).createProcessor({ entity_id: 1, type_id });
+    const processor = new ProductService({ storeConfig }).createProcessor({ entity_id: 1, type_id });
     expect(processor.constructor).toBe(processorClass);
   });
 
   it('makes a new processor each time, sharing the option form data of a product', () => {
-    const service = new ProductService(storeConfig);
+    const service = new ProductService({ storeConfig });
     const product: Product = { entity_id: 7 };
     const first = service.createProcessor(product, {});
     const second = service.createProcessor(product);
@@ -45,7 +46,7 @@ describe('ProductService', () => {
 });
 
 describe('processors of the other types', () => {
-  const service = new ProductService(storeConfig);
+  const service = new ProductService({ storeConfig });
 
   it.each<[string, boolean, boolean]>([
     ['simple', false, true],

@@ -1,6 +1,7 @@
+import type { Injected } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
 import type { Product } from '../model/product';
-import { MoneyFormatter, type StoreConfigReader } from '../price/money-formatter';
+import { MoneyFormatter } from '../price/money-formatter';
 import type { Abstract } from '../processor/abstract';
 import { Bundle } from '../processor/bundle';
 import { Configurable } from '../processor/configurable';
@@ -19,14 +20,16 @@ const PROCESSORS: ReadonlyMap<string, ProcessorClass> = new Map<string, Processo
 /** `tavroCatalogProduct`: makes the processor of a product for its type. */
 export class ProductService {
   static $downgrade(module: Module): void {
-    module.service('tavroCatalogProduct', ['tavroBaseStorageMagentoConfig', ProductService]);
+    module.service('tavroCatalogProduct', ProductService);
   }
+
+  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig' } as const;
 
   /** The option form data of every product shown since start. */
   readonly optionForms = new OptionFormStorage();
   private readonly environment: ProcessorEnvironment;
 
-  constructor(storeConfig: StoreConfigReader) {
+  constructor({ storeConfig }: Injected<typeof ProductService.inject>) {
     this.environment = { money: new MoneyFormatter(storeConfig), optionForms: this.optionForms };
   }
 

@@ -1,8 +1,8 @@
 // Resolver of the Hot Deals rows: one page of promoted products over `resourcePromoProduct`; a reply
 // of the wrong shape gives an empty list.
 import type { InjectorSlot } from '../../../platform/store/types';
-import type { ListItem } from '../../catalog/data/resolver/list-reply';
-import { PageResolver, type FieldArgs } from '../../catalog/data/resolver/page-resolver';
+import type { ListItem } from '../../base/resource/list-reply';
+import { PageResolver, type FieldArgs } from '../../base/resource/page-resolver';
 import type { PromoProductResource } from './promo-product-resource';
 
 export class PromoResolver extends PageResolver {

@@ -2,6 +2,7 @@ import { isList, isMap, Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTavroShared, type TavroShared } from '../../../platform/store';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
+import { storeConfigWith } from '../../base/service/testing/services';
 import { ProductService } from '../../catalog/service/product-service';
 import { formDataAction } from './form-data-action';
 import { FormDataReducer } from './form-data-reducer';
@@ -95,7 +96,7 @@ describe('FormDataReducer', () => {
 
 describe('the option-form storage of the product service', () => {
   it('replaces the stored entry whenever a processor is given new form data', () => {
-    const service = new ProductService({ get: () => 'USD' });
+    const service = new ProductService({ storeConfig: storeConfigWith({ currency: { iso: 'USD' } }) });
     const unlink = linkOptionForms(service);
     formDataAction.update({ 5: 'typed', 7: 'kept until replaced' }, '201');
 
@@ -121,7 +122,7 @@ describe('the option-form storage of the product service', () => {
 
     shared = createTavroShared({ storage });
     registerFormData(shared);
-    const service = new ProductService({ get: () => 'USD' });
+    const service = new ProductService({ storeConfig: storeConfigWith({ currency: { iso: 'USD' } }) });
     linkOptionForms(service);
     const processor = service.createProcessor({ entity_id: '201', type_id: 'simple' });
 

@@ -6,6 +6,7 @@
 // product service keys its records: a number and its text are two products here.
 // Keys that could reach an object's prototype when the data is read back as plain records are refused.
 import { fromJS, Map as ImmutableMap, isKeyed, type Collection } from 'immutable';
+import { isRecord } from '../../../platform/guards';
 import type { Action, SharedStoreCore, Slice } from '../../../platform/store/types';
 import { AbstractReducer } from '../../base/data/abstract-reducer';
 import { formDataAction } from './form-data-action';
@@ -15,8 +16,8 @@ type FormDataKey = number | string;
 type FormDataMap = ImmutableMap<FormDataKey, unknown>;
 
 export const REFUSED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !ImmutableMap.isMap(value);
+/** A plain record: form data arrives as one, never as a persistent map. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && !ImmutableMap.isMap(value);
 
 /** The entry key of a product id: the id unchanged, or null for something that is no id. */
 export function formDataKey(productId: unknown): FormDataKey | null {
@@ -44,7 +45,7 @@ export class FormDataReducer extends AbstractReducer {
       delete slice.formData;
       return slice;
     }
-    if (!isRecord(action.formData)) {
+    if (!isPlainRecord(action.formData)) {
       console.warn(`${this.name}: init needs a record of product id to form data; the stored form data is kept`);
       return slice;
     }
@@ -75,7 +76,7 @@ export class FormDataReducer extends AbstractReducer {
 
   /** The record's fields one level deep (nested records stay as they are); nothing gives an empty entry. */
   private entryOf(formData: unknown): Entry {
-    if (formData !== undefined && formData !== null && !isRecord(formData)) {
+    if (formData !== undefined && formData !== null && !isPlainRecord(formData)) {
       console.warn(`${this.name}: form data must be a record of option id to value; stored as empty`);
       return ImmutableMap();
     }

@@ -3,6 +3,7 @@
 // product's stored entry, and a product's first read starts from its stored entry, so form data
 // typed before a restart comes back.
 import { Map as ImmutableMap } from 'immutable';
+import { byName } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
 import { tavroShared, type TavroShared } from '../../../platform/store';
 import type { OptionFormData } from '../../catalog/model/option-config';
@@ -41,6 +42,6 @@ export function linkOptionForms(products: Pick<ProductService, 'optionForms'>): 
 export class SalesFormData {
   static $downgrade(module: Module): void {
     registerFormData(tavroShared);
-    module.run(['tavroCatalogProduct', linkOptionForms]);
+    module.run(byName({ products: 'tavroCatalogProduct' }, ({ products }) => linkOptionForms(products)));
   }
 }

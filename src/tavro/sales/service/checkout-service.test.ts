@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Scope, type StateService } from '../../../platform/screen';
+import type { AnalyticsProvider } from '../../base/analytics/analytics-provider';
+import { storeConfigWith } from '../../base/service/testing/services';
 import { CheckoutService, type OrderSuccessRecord } from './checkout-service';
 import { SalesQuoteService } from './sales-quote';
 
 function makeCheckout(m2: boolean) {
   const rootScope = Scope.createRoot();
-  const storeConfig = { get: () => undefined, isM2Enabled: () => m2 };
-  const quote = new SalesQuoteService(storeConfig, rootScope);
+  const storeConfig = storeConfigWith({}, { default: { m2_enabled: m2, m2_proxy_url: '' } });
+  const quote = new SalesQuoteService({ storeConfig, rootScope });
   quote.syncQuote({ items: [{}, {}] });
   const calls: string[] = [];
   const analytics = {
@@ -16,7 +18,8 @@ function makeCheckout(m2: boolean) {
   let enter: () => void = () => undefined;
   const go = vi.fn(() => new Promise((resolve) => { enter = () => { calls.push('entered'); resolve({}); }; }));
   rootScope.$on('sales-checkout-success', () => calls.push('success'));
-  const checkout = new CheckoutService({ go } as unknown as StateService, rootScope, storeConfig, analytics, quote);
+  const state = { go } as unknown as StateService;
+  const checkout = new CheckoutService({ state, rootScope, storeConfig, analytics: analytics as unknown as AnalyticsProvider, quote });
   return { checkout, analytics, go, calls, quote, rootScope, enter: () => enter() };
 }
 

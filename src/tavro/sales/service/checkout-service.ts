@@ -1,17 +1,11 @@
 // `tavroCheckout`: finishes an order that the store's web checkout reports as placed: the order in
 // analytics, "sales-checkout-success" on the root scope, the app's cart cleared. In the older back-end
 // mode the app's own success screen opens first; in the newer one the store's page stays in the frame.
-import type { Module, Scope, StateService } from '../../../platform/screen';
-import type { StoreConfigReader } from './store-config-reader';
-import type { SalesQuoteService } from './sales-quote';
+import { isRecord } from '../../../platform/guards';
+import type { Injected, Module } from '../../../platform/screen';
 
 export const CHECKOUT_SUCCESS_STATE = 'tab.tavro-sales-checkout-success';
 export const CHECKOUT_SUCCESS_EVENT = 'sales-checkout-success';
-
-export interface OrderAnalytics {
-  trackEvent(category: string, action: string, label?: string, value?: number): unknown;
-  trackTransaction(orderNumber: string, quote: Record<string, unknown>): unknown;
-}
 
 interface Total {
   code: string;
@@ -30,7 +24,6 @@ export interface OrderSuccessRecord {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const amount = (value: unknown): number | undefined => {
   const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -38,23 +31,25 @@ const amount = (value: unknown): number | undefined => {
 
 export class CheckoutService {
   static $downgrade(module: Module): void {
-    module.service('tavroCheckout', ['$state', '$rootScope', 'tavroBaseStorageMagentoConfig', 'tavroAnalytics', 'tavroSalesQuote', CheckoutService]);
+    module.service('tavroCheckout', CheckoutService);
   }
 
-  constructor(
-    private readonly state: StateService,
-    private readonly rootScope: Scope,
-    private readonly storeConfig: StoreConfigReader,
-    private readonly analytics: OrderAnalytics,
-    private readonly quote: SalesQuoteService,
-  ) {}
+  static readonly inject = {
+    state: '$state',
+    rootScope: '$rootScope',
+    storeConfig: 'tavroBaseStorageMagentoConfig',
+    analytics: 'tavroAnalytics',
+    quote: 'tavroSalesQuote',
+  } as const;
+
+  constructor(private readonly services: Injected<typeof CheckoutService.inject>) {}
 
   isNewCheckoutEnabled(): boolean {
-    return this.quote.isNewCheckoutEnabled();
+    return this.services.quote.isNewCheckoutEnabled();
   }
 
   isM2Enabled(): boolean {
-    return this.storeConfig.isM2Enabled();
+    return this.services.storeConfig.isM2Enabled();
   }
 
   onOrderSuccess(record: OrderSuccessRecord): void {
@@ -92,7 +87,7 @@ export class CheckoutService {
       increment_id: record.order_number,
       email: record.customer_email,
     };
-    this.state.go(CHECKOUT_SUCCESS_STATE, params).then(
+    this.services.state.go(CHECKOUT_SUCCESS_STATE, params).then(
       () => {
         quote.totals = Object.fromEntries(list.map((entry) => [entry.code, entry]));
         this._gaTrackOrder(String(record.order_number ?? ''), label, total, quote as Record<string, unknown>);
@@ -102,10 +97,10 @@ export class CheckoutService {
   }
 
   _gaTrackOrder(orderNumber: string, label: string, total: number, transactionQuote: Record<string, unknown>): void {
-    void this.analytics.trackEvent('order', 'complete', label, total);
-    void this.analytics.trackTransaction(orderNumber, transactionQuote);
-    this.rootScope.$emit(CHECKOUT_SUCCESS_EVENT);
-    this.quote.clear();
-    this.quote.cartItemNumberUpdate();
+    void this.services.analytics.trackEvent('order', 'complete', label, total);
+    void this.services.analytics.trackTransaction(orderNumber, transactionQuote);
+    this.services.rootScope.$emit(CHECKOUT_SUCCESS_EVENT);
+    this.services.quote.clear();
+    this.services.quote.cartItemNumberUpdate();
   }
 }

@@ -1,8 +1,7 @@
 // `tavroSalesQuote`, as far as the web frame and the checkout service need it: the cart's switches,
 // its item count for the nav bar, and clearing it after an order. The store's web checkout holds the
 // cart itself; after the app has cleared its cart, the next checkout page is told to drop its data.
-import type { Module, Scope } from '../../../platform/screen';
-import type { StoreConfigReader } from './store-config-reader';
+import type { Injected, Module } from '../../../platform/screen';
 
 export const SALES_CONFIG = {
   instantCart: 'tavro_assistantbase/checkout/instant_cart',
@@ -17,20 +16,19 @@ export interface QuoteRecord {
 
 export class SalesQuoteService {
   static $downgrade(module: Module): void {
-    module.service('tavroSalesQuote', ['tavroBaseStorageMagentoConfig', '$rootScope', SalesQuoteService]);
+    module.service('tavroSalesQuote', SalesQuoteService);
   }
+
+  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig', rootScope: '$rootScope' } as const;
 
   private itemCount = 0;
   private cleanCheckoutData = false;
 
-  constructor(
-    private readonly storeConfig: StoreConfigReader,
-    private readonly rootScope: Scope,
-  ) {}
+  constructor(private readonly services: Injected<typeof SalesQuoteService.inject>) {}
 
   /** Store switches are texts; both are on unless the store turns them off with "0". */
   private isSwitchOn(path: string): boolean {
-    const value = this.storeConfig.get(path);
+    const value = this.services.storeConfig.get(path);
     return value !== '0' && value !== 0;
   }
 
@@ -60,6 +58,6 @@ export class SalesQuoteService {
   }
 
   cartItemNumberUpdate(): void {
-    this.rootScope.globalCartItemNumber = this.itemCount;
+    this.services.rootScope.globalCartItemNumber = this.itemCount;
   }
 }

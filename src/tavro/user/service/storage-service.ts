@@ -1,7 +1,7 @@
 // `tavroUserStorage`: the customer's data in the local-storage namespace "user". For now only
 // what start-up and the sign-in checks read; the account screens add the rest.
-import type { Module } from '../../../platform/screen';
-import type { KeyValueStorage } from '../../../platform/storage/local-storage';
+import { isObject } from '../../../platform/guards';
+import type { Injected, Module } from '../../../platform/screen';
 import { AbstractService } from '../../base/service/abstract-service';
 
 export interface CustomerRecord {
@@ -12,10 +12,12 @@ export interface CustomerRecord {
 
 export class StorageService extends AbstractService {
   static $downgrade(module: Module): void {
-    module.service('tavroUserStorage', ['$localStorage', StorageService]);
+    module.service('tavroUserStorage', StorageService);
   }
 
-  constructor(storage: KeyValueStorage) {
+  static readonly inject = { storage: '$localStorage' } as const;
+
+  constructor({ storage }: Injected<typeof StorageService.inject>) {
     super(storage);
     this._storageKey = 'user';
   }
@@ -34,7 +36,7 @@ export class StorageService extends AbstractService {
 
   getUser(): CustomerRecord | undefined {
     const user = this.get<unknown>('user');
-    return typeof user === 'object' && user !== null ? (user as CustomerRecord) : undefined;
+    return isObject(user) ? (user as CustomerRecord) : undefined;
   }
 
   /** Forgets the customer and the guest choice (sign-out). */

@@ -6,8 +6,8 @@ import { UserAuthService } from './user-auth';
 function services(user?: unknown) {
   const local = new MemoryStorage();
   if (user !== undefined) local.setItem('user', user);
-  const storage = new StorageService(local);
-  return { local, storage, auth: new UserAuthService(storage) };
+  const storage = new StorageService({ storage: local });
+  return { local, storage, auth: new UserAuthService({ storage }) };
 }
 
 describe('customer storage and sign-in state', () => {

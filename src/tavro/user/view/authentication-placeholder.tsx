@@ -7,7 +7,7 @@ export default function AuthenticationPlaceholder({ ctrl }: TemplateProps<Authen
   return (
     <div className="placeholder-screen">
       <HideTabs />
-      <TvNavBar title="Sign In" cart="false" />
+      <TvNavBar title="Sign In" cart={false} />
       <div className="scroll-content has-header placeholder-body">
         <p>Signing in is on its way.</p>
         {ctrl.canContinueAsGuest() ? (

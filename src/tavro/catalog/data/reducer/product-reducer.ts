@@ -4,11 +4,10 @@ import { DataReducer } from '../../../base/data/data-reducer';
 import type { ListData } from '../../../base/data/list-caster';
 import type { ListWidget } from '../../../base/data/list-widget';
 import type { Slice } from '../../../../platform/store/types';
+import { isRecord } from '../../../../platform/guards';
 import { CATALOG_MODULE, productAction } from '../action/catalog-actions';
 import { catalogProductQuery } from '../query/catalog-product-query';
 import { applyFeaturedFallbacks } from './featured-fallbacks';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class ProductReducer extends DataReducer {
   constructor(moduleName: string, name: string) {

@@ -4,8 +4,8 @@ import type { InjectorSlot } from '../../../../platform/store/types';
 import type { CatalogCategoryResource } from '../resource/catalog-category-resource';
 import type { CatalogFeaturedResource } from '../resource/catalog-featured-resource';
 import type { CatalogProductResource } from '../resource/catalog-product-resource';
-import { identifiedItems, type ListItem } from './list-reply';
-import { PageResolver, type FieldArgs } from './page-resolver';
+import { identifiedItems, type ListItem } from '../../../base/resource/list-reply';
+import { PageResolver, type FieldArgs } from '../../../base/resource/page-resolver';
 
 export class CatalogResolver extends PageResolver {
   provide() {

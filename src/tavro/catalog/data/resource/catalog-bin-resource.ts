@@ -3,7 +3,7 @@
 // `data` (`messages.error[0].message`), 401 without a session.
 import { AbstractResource } from '../../../base/resource/abstract-resource';
 import type { ProductId } from '../../model/product';
-import { StoreBoundResource } from './store-bound-resource';
+import { StoreBoundResource } from '../../../base/resource/store-bound-resource';
 
 export interface BinSignupAnswer {
   success: boolean;

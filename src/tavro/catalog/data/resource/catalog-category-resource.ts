@@ -1,6 +1,6 @@
 // `resourceCatalogCategory`: the category tree of the store, one list (not paged).
 import { AbstractResource } from '../../../base/resource/abstract-resource';
-import { StoreBoundResource } from './store-bound-resource';
+import { StoreBoundResource } from '../../../base/resource/store-bound-resource';
 
 export class CatalogCategoryResource extends StoreBoundResource {
   static override _collectionUrl = '@api/rest/tavro/catalog/categories';

@@ -1,12 +1,12 @@
-// What the catalogue's list resolvers accept of a reply. A page is a record whose `collection` holds
+// What the list resolvers accept of a reply. A page is a record whose `collection` holds
 // the items; a record without one is a reply of the wrong shape and gives an empty list. Items that
 // are not records with an id cannot be shown (the id is non-null in the schema) and are left out.
 // Every such case is logged with the reply's shape, so the fault stays visible.
-import { describeShape } from '../../../base/resource/resource-error';
+import { isRecord } from '../../../platform/guards';
+import { describeShape } from './resource-error';
 
 export type ListItem = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is ListItem => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasId = (item: unknown): item is ListItem => isRecord(item) && item.entity_id !== undefined && item.entity_id !== null && item.entity_id !== '';
 
 /** The records of a list that carry an id. */

@@ -1,7 +1,9 @@
-// Base of the catalogue's resources: every request names the store view the customer works with
-// (`user.store` of the configuration), as the back end answers prices, currency and tax per store.
-// Without a chosen store the back end answers for its default store.
-import { AbstractResource, type ResourceParams } from '../../../base/resource/abstract-resource';
+// Base of the resources whose answers depend on the store view (products, categories, promotions):
+// every request names the store view the customer works with (`user.store` of the configuration), as
+// the back end answers prices, currency and tax per store. Without a chosen store the back end
+// answers for its default store.
+import { CONFIG_PATH } from '../config/tavro-config';
+import { AbstractResource, type ResourceParams } from './abstract-resource';
 
 export abstract class StoreBoundResource extends AbstractResource {
   protected override _initResources(): void {
@@ -11,7 +13,7 @@ export abstract class StoreBoundResource extends AbstractResource {
 
   /** The parameters with the current store code in front; a caller's own `store` wins. */
   protected _inStore(params: ResourceParams = {}): ResourceParams {
-    const store = this._tavroConfig.get<string | undefined>('user.store') || undefined;
+    const store = this._tavroConfig.get<string | undefined>(CONFIG_PATH.store) || undefined;
     return { store, ...params };
   }
 

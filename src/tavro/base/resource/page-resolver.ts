@@ -1,7 +1,7 @@
-// Base of the catalogue's list resolvers: what travels from a list field's arguments to its resource
+// Base of the resolvers of paged lists: what travels from a list field's arguments to its resource
 // (the transport settings and the page, never `session`), and the read of one page as a plain list.
-import type { AbstractResource, ResourceParams } from '../../../base/resource/abstract-resource';
-import { AbstractResolver } from '../../../base/resource/abstract-resolver';
+import type { AbstractResource, ResourceParams } from './abstract-resource';
+import { AbstractResolver } from './abstract-resolver';
 import { pageItems, type ListItem } from './list-reply';
 
 export type FieldArgs = Record<string, unknown>;

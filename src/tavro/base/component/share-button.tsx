@@ -1,0 +1,49 @@
+// `ShareButton`: the nav bar's share button. A tap hands what the screen offers to the shell's
+// share sheet; the button is disabled while its screen is not on view, while it has nothing to
+// share and while a share is under way. Where the shell offers no sharing there is no button.
+import { useState, type ComponentType } from 'react';
+import type { Module } from '../../../platform/screen';
+import { getShell } from '../../../platform/shell';
+import { readShareData, type ShareData } from '../controller/share-data';
+
+/** The shell's share sheet: resolves once the customer has shared or cancelled, rejects when sharing failed. */
+export interface SharingPlugin {
+  share(content: ShareData): Promise<void>;
+}
+
+declare module '../../../platform/shell/shell-types' {
+  interface Shell {
+    readonly sharing?: SharingPlugin;
+  }
+}
+
+export interface ShareButtonProps {
+  /** What the screen offers; only web addresses and texts of it are shared. */
+  data?: ShareData | null;
+  /** The screen is the one on view. */
+  active?: boolean;
+}
+
+export function ShareButton({ data, active }: ShareButtonProps) {
+  const [sharing, setSharing] = useState(false);
+  const sheet = getShell().sharing;
+  if (!sheet) return null;
+  const content = readShareData(data);
+  const share = () => {
+    if (!content) return;
+    setSharing(true);
+    sheet
+      .share(content)
+      .catch((error: unknown) => console.error('Sharing failed', error))
+      .finally(() => setSharing(false));
+  };
+  return (
+    <button type="button" className="button button-clear share-button" aria-label="Share" disabled={!active || !content || sharing} onClick={share}>
+      <i className="icon ion-ios-upload-outline" aria-hidden="true" />
+    </button>
+  );
+}
+
+ShareButton.$downgrade = (module: Module): void => {
+  module.component('ShareButton', ShareButton as ComponentType<never>);
+};

@@ -1,0 +1,2 @@
+// The cart's screen names that other features use.
+export const CART_STATE = 'tab.tavro-sales-main';
