@@ -4,6 +4,7 @@ import type { Injector, Scope, ScreenConfig, StateDefinition, StateRegistry, Sta
 import type { Shell } from '../platform/shell';
 import type { TavroConfig } from '../tavro/base/config/tavro-config';
 import { CLEAR_CACHE_EVENT } from '../tavro/base/data/constants';
+import { TAB_ROOT_STATE } from '../tavro/base/tabs/tab-table';
 import type { AppRunner } from './app-runner';
 import { fallbackState } from './fallback-route';
 import type { StartupSharedStore } from './shared-store';
@@ -11,7 +12,7 @@ import { hideSplashSoon } from './splash';
 
 export const IMAGE_SOURCES = /^\s*(https?|file|blob|cdvfile):/;
 
-export const TAB_STATE: StateDefinition = { name: 'tab', url: '/tab', abstract: true, templateUrl: 'templates/tabs', controller: 'BaseTabs as ctrl' };
+export const TAB_STATE: StateDefinition = { name: TAB_ROOT_STATE, url: '/tab', abstract: true, templateUrl: 'templates/tabs', controller: 'BaseTabs as ctrl' };
 
 interface GuestChoice {
   isGuestMode(): boolean | undefined;

@@ -2,7 +2,7 @@
 import { PUSH_REGISTRATION_EVENT } from './shell-events';
 import type {
   InAppBrowserPlugin, KeyboardPlugin, NetworkPlugin, PushPlugin, PushRegistrationEvent,
-  SplashScreenPlugin, StatusBarPlugin, WindowOpen,
+  SharedContent, SharingPlugin, SplashScreenPlugin, StatusBarPlugin, WindowOpen,
 } from './shell-types';
 
 /** The entry page's splash element. */
@@ -68,6 +68,25 @@ export class BrowserInAppBrowser implements InAppBrowserPlugin {
     if (target === '_self') return this.windowOpen(address.href, '_self', features);
     return this.windowOpen(address.href, '_blank', features ? `${features},noopener` : 'noopener');
   };
+}
+
+/** The browser's share sheet; a customer who closes it has not failed to share. */
+export class BrowserSharing implements SharingPlugin {
+  constructor(private readonly nav: Navigator & { share(data: SharedContent): Promise<void> }) {}
+
+  /** The sharing of a browser that has a share sheet, or none. */
+  static of(win: Window): BrowserSharing | undefined {
+    const nav = win.navigator as Navigator & { share?: unknown };
+    return typeof nav.share === 'function' ? new BrowserSharing(nav as Navigator & { share(data: SharedContent): Promise<void> }) : undefined;
+  }
+
+  async share(content: SharedContent): Promise<void> {
+    try {
+      await this.nav.share(content);
+    } catch (error) {
+      if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
+    }
+  }
 }
 
 /** Registration results arrive as document events; a browser has no push location tracking. */

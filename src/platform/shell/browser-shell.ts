@@ -2,7 +2,7 @@
 // start-up looks for a shell, and announces device-ready once its plug-ins are set up.
 import { BrowserBridge, installBrowserBridge } from './browser-bridge';
 import { BrowserDevice, BrowserPlatform } from './browser-platform';
-import { BrowserInAppBrowser, BrowserKeyboard, BrowserNetwork, BrowserPush, BrowserSplashScreen, BrowserStatusBar } from './browser-plugins';
+import { BrowserInAppBrowser, BrowserKeyboard, BrowserNetwork, BrowserPush, BrowserSharing, BrowserSplashScreen, BrowserStatusBar } from './browser-plugins';
 import type { Shell } from './shell-types';
 
 export function createBrowserShell(win: Window): Shell {
@@ -19,6 +19,7 @@ export function createBrowserShell(win: Window): Shell {
     keyboard: new BrowserKeyboard(),
     statusBar: new BrowserStatusBar(),
     inAppBrowser: new BrowserInAppBrowser(win),
+    sharing: BrowserSharing.of(win),
   };
   installBrowserBridge(win, bridge);
   return shell;

@@ -88,6 +88,18 @@ export interface NativeBridge {
 /** The bridge object as the page global: the calls and the sticky device-ready. */
 export interface ShellBridge extends NativeBridge, ShellBridgeState {}
 
+/** What is shared: a web address, a title and a text, each optional. */
+export interface SharedContent {
+  url?: string;
+  title?: string;
+  text?: string;
+}
+
+/** The system's share sheet: resolves once the customer has shared or cancelled, rejects when sharing failed. */
+export interface SharingPlugin {
+  share(content: SharedContent): Promise<void>;
+}
+
 export interface Shell {
   readonly device: DevicePlugin;
   readonly platform: PlatformService;
@@ -100,4 +112,6 @@ export interface Shell {
   readonly inAppBrowser?: InAppBrowserPlugin;
   /** The in-app browser with the app's own look, where the shell has one. */
   readonly themeableBrowser?: InAppBrowserPlugin;
+  /** The share sheet, where the device has one. */
+  readonly sharing?: SharingPlugin;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonRegistry } from './back-button';
 import { BrowserPlatform, platformFromUserAgent } from './browser-platform';
-import { BrowserInAppBrowser } from './browser-plugins';
+import { BrowserInAppBrowser, BrowserSharing } from './browser-plugins';
 import { createBrowserShell } from './browser-shell';
 import { BACK_BUTTON_EVENT, DEVICE_READY_EVENT, EXIT_EVENT, SHELL_BRIDGE_GLOBAL, shellBridgeOf } from './shell-events';
 import { TavroNativePlugin } from './tavro-native';
@@ -162,5 +162,18 @@ describe('TavroNative', () => {
       [ok, fail, 'TavroNative', 'openLocationSettings', []],
       [ok, fail, 'TavroNative', 'openAppSettings', []],
     ]);
+  });
+});
+
+describe('sharing', () => {
+  const browserWith = (share?: (data: unknown) => Promise<void>) => ({ navigator: share ? { share } : {} }) as unknown as Window;
+
+  it('exists only where the browser has a share sheet, and counts a closed sheet as done', async () => {
+    expect(BrowserSharing.of(browserWith())).toBeUndefined();
+    const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+    const sharing = BrowserSharing.of(browserWith(() => Promise.reject(abort)))!;
+    await expect(sharing.share({ url: 'https://store.test/p/1' })).resolves.toBeUndefined();
+    const failing = BrowserSharing.of(browserWith(() => Promise.reject(new Error('not allowed'))))!;
+    await expect(failing.share({ text: 'x' })).rejects.toThrow('not allowed');
   });
 });

@@ -1,3 +1,6 @@
 // The catalogue's screen names that other features and start-up use.
+/** The home screen, which holds the featured content in a view of its own. */
+export const HOME_STATE = 'tab.tavro-catalog';
 export const FEATURED_STATE = 'tab.tavro-catalog.featured';
+export const FEATURED_OUTLET = 'tab-tavro-catalog-featured';
 export const CATEGORY_STATE = 'tab.tavro-catalog.category';

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installShell } from '../../../platform/shell';
 import { fakeShell } from '../../../startup/testing/fake-shell';
-import { ShareButton, type SharingPlugin } from './share-button';
+import type { SharingPlugin } from '../../../platform/shell';
+import { ShareButton } from './share-button';
 
 const PRODUCT = { url: 'https://store.example/p/7', title: 'Kettlebell 16 kg' };
 

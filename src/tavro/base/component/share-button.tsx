@@ -6,17 +6,6 @@ import type { Module } from '../../../platform/screen';
 import { getShell } from '../../../platform/shell';
 import { readShareData, type ShareData } from '../controller/share-data';
 
-/** The shell's share sheet: resolves once the customer has shared or cancelled, rejects when sharing failed. */
-export interface SharingPlugin {
-  share(content: ShareData): Promise<void>;
-}
-
-declare module '../../../platform/shell/shell-types' {
-  interface Shell {
-    readonly sharing?: SharingPlugin;
-  }
-}
-
 export interface ShareButtonProps {
   /** What the screen offers; only web addresses and texts of it are shared. */
   data?: ShareData | null;

@@ -1,5 +1,7 @@
 // The app's configuration as built. Values under `user` are the customer's and survive restarts;
 // everything else comes from here on every start.
+import { FEATURED_STATE } from '../../catalog/catalog-names';
+
 export interface TavroConfigRecord {
   homeScreen: string;
   debug: boolean;
@@ -39,7 +41,7 @@ export const STORE_URL: string = import.meta.env.VITE_STORE_URL ?? 'http://local
 
 export function defaultConfig(environment: string): TavroConfigRecord {
   return {
-    homeScreen: 'tab.tavro-catalog.featured',
+    homeScreen: FEATURED_STATE,
     debug: false,
     applicationRedirectUrl: '',
     debugPassphrase: import.meta.env.VITE_DEBUG_PASSPHRASE ?? '',

@@ -46,7 +46,7 @@ export abstract class AbstractController {
   static BACK_SWIPE_ENABLED = false;
 
   /** The class's own services, by the field names it reads them under. */
-  static inject: InjectMap = BASE_INJECT;
+  static readonly inject: InjectMap = BASE_INJECT;
 
   /** The names of the injected services: the class's own, followed by its parent's, down to the base's. */
   static _getDependencies(): string[] {

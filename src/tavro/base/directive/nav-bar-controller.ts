@@ -15,7 +15,7 @@ export interface NavBarProps {
   close?: boolean;
   /** The close control's caption ("Skip"); an icon without one. */
   closeText?: string;
-  /** What the close control does ("nextStep"); the screen's own `close` when not given. */
+  /** What the close control does (a screen's next step, its profile); the screen's own `close` when not given. */
   onClose?: () => unknown;
   id?: string;
 }

@@ -50,6 +50,7 @@ export class FrameController extends AbstractController {
   static override readonly inject = {
     views: '$viewManager',
     tabs: '$tabsDelegate',
+    q: '$q',
     storeConfig: 'tavroBaseStorageMagentoConfig',
     quote: 'tavroSalesQuote',
     checkout: 'tavroCheckout',

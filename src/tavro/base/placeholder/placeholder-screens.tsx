@@ -1,6 +1,8 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
 import { byName, NamedView, type Module, type TemplateProps } from '../../../platform/screen';
+import { FEATURED_OUTLET, HOME_STATE } from '../../catalog/catalog-names';
+import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
 interface PlaceholderState {
   name: string;
@@ -12,12 +14,12 @@ interface PlaceholderState {
 }
 
 export const PLACEHOLDER_STATES: PlaceholderState[] = [
-  { name: 'tab.tavro-catalog', url: '/home', outlet: 'tab-tavro-home', title: 'Home', innerOutlet: 'tab-tavro-catalog-featured' },
-  { name: 'tab.tavro-catalog.featured', url: '/featured', outlet: 'tab-tavro-catalog-featured', title: 'Featured' },
-  { name: 'tab.tavro-inbox', url: '/inbox', outlet: 'tab-tavro-inbox', title: 'Inbox' },
-  { name: 'tab.tavro-shop', url: '/shop', outlet: 'tab-tavro-shop', title: 'Shop' },
-  { name: 'tab.tavro-qvt', url: '/qvt', outlet: 'tab-tavro-qvt', title: 'Orders' },
-  { name: 'tab.tavro-more-content', url: '/profile/more', outlet: 'tab-tavro-user', title: 'More' },
+  { name: HOME_STATE, url: '/home', outlet: TAB_OUTLET.home, title: 'Home', innerOutlet: FEATURED_OUTLET },
+  { name: TAB_FIRST_STATE.home, url: '/featured', outlet: FEATURED_OUTLET, title: 'Featured' },
+  { name: TAB_FIRST_STATE.inbox, url: '/inbox', outlet: TAB_OUTLET.inbox, title: 'Inbox' },
+  { name: TAB_FIRST_STATE.shop, url: '/shop', outlet: TAB_OUTLET.shop, title: 'Shop' },
+  { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },
+  { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
 ];
 
 function placeholderTemplate(screen: PlaceholderState) {
