@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createModule, EventBus, Injector, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
+import { createModule, EventBus, Injector, promiseService, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { SalesQuoteService } from '../../sales/service/sales-quote';
@@ -46,6 +46,7 @@ function makeFrame({ params = {}, m2 = false, storeConfig = {}, newCheckout = tr
   const module = createModule(`frame-controller-test-${++modules}`)
     .value('$viewManager', views)
     .value('$tabsDelegate', tabs)
+    .value('$q', promiseService)
     .value('tavroBaseStorageMagentoConfig', store)
     .value('tavroSalesQuote', quote)
     .value('tavroCheckout', checkout)
