@@ -57,7 +57,8 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
 
   const live = useRef({ barShown, selected, selectTab });
   live.current = { barShown, selected, selectTab };
-  useEffect(
+  // Before the first paint: a screen that hides the bar from its start must not show it for a frame.
+  useLayoutEffect(
     () =>
       delegate.register(handle, {
         showBar: (show) => setBarShown(Boolean(show)),
