@@ -9,7 +9,7 @@ export default defineConfig({
   envDir: '..',
   server: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.APP_PORT ?? 8100), strictPort: true, host: 'localhost' },
-  plugins: [preloadStartChunks('/src/app-module.ts')],
+  plugins: [preloadStartChunks('/src/startup/render-library.ts', '/src/app-module.ts')],
   // Scan every feature module up front: features and templates load through dynamic imports, and a
   // dependency found only at run time makes the dev server reload the first visit.
   optimizeDeps: { entries: ['index.html', 'fixtures/*.html', 'app-module.ts', 'tavro/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', '!**/*.test.*'] },

@@ -2,7 +2,11 @@
 import { getShell } from './platform/shell/shell';
 import { AppStartup } from './startup/app-startup';
 
-const startup = new AppStartup(window, getShell, () => import('./app-module').then((bundle) => bundle.featureBundle));
+const loadBundle = () =>
+  import('./startup/render-library')
+    .then(() => import('./app-module'))
+    .then((bundle) => bundle.featureBundle);
+const startup = new AppStartup(window, getShell, loadBundle);
 // Before start-up looks for a shell: the browser shell installs its bridge here and announces
 // device-ready once set up.
 getShell();

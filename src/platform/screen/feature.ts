@@ -66,16 +66,23 @@ function onceLoader(loader: LazyLoader): () => Promise<Awaited<ReturnType<LazyLo
   };
 }
 
-/** The features' store registration, off the start path: once the first screen is shown. */
+/** The features' store registration, off the start path: once the first screen is shown and the page is idle. */
 function loadDataSoon(injector: Injector, rootScope: Scope, loads: readonly LazyLoader[]): void {
   const stop = rootScope.$on('$stateChangeSuccess', () => {
     stop();
-    setTimeout(() => {
+    whenIdle(() => {
       for (const load of loads) {
         load()
           .then((loaded) => injector.registerLoaded(loaded))
           .catch((error: unknown) => console.error('Feature data could not be loaded', error));
       }
-    }, 0);
+    });
   });
+}
+
+const IDLE_WAIT_MS = 1000;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
+  else setTimeout(callback, 0);
 }
