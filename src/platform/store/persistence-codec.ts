@@ -2,15 +2,13 @@
 // List, Set) written as tagged records so they come back as the same kinds. Errors kept in widgets are
 // written as plain records of their name and message; functions and cycles are left out.
 import { isImmutable, isList, isMap, isOrderedMap, isSet, List, Map as ImmutableMap, OrderedMap, Set as ImmutableSet } from 'immutable';
+import { isRecord } from '../guards';
 
 const TAG = '@@immutable';
 type Kind = 'Map' | 'OrderedMap' | 'List' | 'Set';
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export class UnreadableStateError extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function encodeTree(value: unknown, seen = new WeakSet<object>()): Json | undefined {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;

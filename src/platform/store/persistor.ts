@@ -5,6 +5,7 @@
 import type { KeyValueStorage } from '../storage/local-storage';
 import { decodeTree, encodeTree } from './persistence-codec';
 import type { StateTree } from './types';
+import { isRecord } from '../guards';
 
 export const PERSIST_KEY = 'tavro.state';
 /** Raise when the persisted form changes in a way older copies cannot be read with. */
@@ -21,9 +22,6 @@ interface PersistedCopy {
   version: number;
   tree: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class Persistor {
   private timer: ReturnType<typeof setTimeout> | null = null;
