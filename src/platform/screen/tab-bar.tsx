@@ -55,13 +55,19 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
     else if (tab.state) void state.go(tab.state).catch((error) => console.error(error));
   };
 
+  // What was last asked of the bar, ahead of the render that follows: a hide asked for in the
+  // commit that mounts the bar means it was never on screen.
+  const wantShown = useRef(true);
   const live = useRef({ barShown, selected, selectTab });
   live.current = { barShown, selected, selectTab };
   // Before the first paint: a screen that hides the bar from its start must not show it for a frame.
   useLayoutEffect(
     () =>
       delegate.register(handle, {
-        showBar: (show) => setBarShown(Boolean(show)),
+        showBar: (show) => {
+          wantShown.current = Boolean(show);
+          setBarShown(Boolean(show));
+        },
         isBarShown: () => live.current.barShown,
         select: (index) => live.current.selectTab(index),
         selectedIndex: () => live.current.selected,
@@ -72,7 +78,7 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
   const barElement = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const bar = barElement.current;
-    if (tabBarShownMarked || !barShown || !bar?.isConnected || bar.hidden) return;
+    if (tabBarShownMarked || !barShown || !wantShown.current || !bar?.isConnected || bar.hidden) return;
     tabBarShownMarked = true;
     performance.mark(TAB_BAR_SHOWN_MARK);
   }, [barShown]);
