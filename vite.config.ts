@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { preloadStartChunks } from './scripts/vite/preload-start-chunks';
+import { preloadStartChunks } from './scripts/vite/preload-start-chunks.ts';
 
 // The app is served from src/ (index.html is the entry page). The store stand-in runs on its own
 // origin; its address reaches the app as VITE_STORE_URL (see scripts/ports.mjs).

@@ -3,6 +3,7 @@
 // false values, change handler, required (plain or conditional) and the checklist binding.
 import { useContext, type ReactNode } from 'react';
 import { ScreenContext } from '../../../platform/screen/context';
+import './component.css';
 
 export interface IonTvCheckboxProps {
   name?: string;

@@ -7,6 +7,7 @@
 //    checkbox) blurs the nearest earlier shown, invalid field of another name, so that its error shows.
 import { useEffect, useRef, type RefObject } from 'react';
 import { FIELD_SELECTOR, isChoiceInput, isFieldValid, isFormField, type FormField } from './field-validity';
+import './component.css';
 
 export const REQUIRED_FIELD_TEXT = 'Required Field';
 

@@ -6,6 +6,7 @@ import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import type { FacebookPageTarget } from './facebook-page';
 import { linkOpenerOf, openLink } from './open-link';
+import './component.css';
 
 export interface FacebookLink {
   url?: string | null;
