@@ -177,7 +177,7 @@ export class Injector {
 
   /** Registered, or known to a feature that loads it on demand. */
   knows(name: string): boolean {
-    return this.has(name) || this.controllers.has(name) || this.components.has(name) || this.lazyNames.has(name);
+    return this.isRegistered(name) || this.lazyNames.has(name);
   }
 
   private isRegistered(name: string): boolean {
