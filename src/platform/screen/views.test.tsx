@@ -5,6 +5,7 @@ import { createModule, type Module } from './injector';
 import { SCREEN_LOAD_FAILED_TEXT } from './screen-load-failed';
 import { TemplateCache } from './template-cache';
 import { VIEW_FAILED_TEXT } from './view-error-boundary';
+import { Mount } from './mount';
 import { NamedView, useController } from './views';
 import type { Scope } from './scope';
 import type { StateService } from './state-service';
@@ -169,5 +170,20 @@ describe('screens loaded on demand', () => {
     });
     expect(container.querySelector('.lazy')?.textContent).toBe('loaded');
     expect(container.textContent).not.toContain(SCREEN_LOAD_FAILED_TEXT);
+  });
+
+  it('mounts a component its feature loads on demand once it is there, and fails the view on a name nothing registers', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Badge = () => <span className="badge">new</span>;
+    const { container, go } = await start((module) => {
+      module
+        .lazy('LazyBadge', () => Promise.resolve({ $downgrade: (loaded: Module) => loaded.component('LazyBadge', Badge) }))
+        .state('tab.badge', { url: '/badge', views: { 'tab-home': { template: () => <Mount name="LazyBadge" /> } } })
+        .state('tab.nameless', { url: '/nameless', views: { 'tab-home': { template: () => <Mount name="Nobody" /> } } });
+    });
+    await go('tab.badge');
+    expect(container.querySelector('[data-state="tab.badge"] .badge')?.textContent).toBe('new');
+    await go('tab.nameless');
+    expect(container.querySelector('[data-state="tab.nameless"]')?.textContent).toContain(VIEW_FAILED_TEXT);
   });
 });
