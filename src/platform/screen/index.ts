@@ -1,5 +1,5 @@
 // The screen framework's public surface.
-export { createModule, getModule, Injector, Module, annotate, type Annotated, type Downgradable, type LazyLoader } from './injector';
+export { createModule, Injector, Module, annotate, type Annotated, type Downgradable, type LazyLoader } from './injector';
 export { Scope, type ScopeEvent } from './scope';
 export { bootstrap, type Bootstrapped } from './bootstrap';
 export { SCREEN_MODULE, promiseService } from './screen-module';
@@ -18,7 +18,7 @@ export { spinnerManager, SpinnerManager } from './spinner';
 export { eventBus, EventBus } from './event-bus';
 export { requestDigest } from './digest';
 export { useScreen, useView, useService, ViewContext } from './context';
-export { NamedView, useDigest, useController, useOutletShown } from './views';
+export { NamedView, useDigest, useController } from './views';
 export { TabBar, type TabDefinition } from './tab-bar';
 export { Content } from './content';
 export { Img } from './image';

@@ -104,10 +104,6 @@ export function createModule(name: string, requires: readonly string[] = []): Mo
   return module;
 }
 
-export function getModule(name: string): Module | undefined {
-  return modules.get(name);
-}
-
 interface Annotation<T> {
   deps: string[];
   target: T;
@@ -294,10 +290,6 @@ export class Injector {
   instantiate<T = unknown>(spec: Annotated<AnyClass>, locals?: Record<string, unknown>): T {
     const annotation = annotate(spec);
     return new annotation.target(...this.argumentsOf(annotation, locals)) as T;
-  }
-
-  hasController(name: string): boolean {
-    return this.controllers.has(name);
   }
 
   /** Makes a new instance of a registered controller with the given locals ($scope, $stateParams). */

@@ -60,13 +60,6 @@ export function NamedView({ name }: { name: string }) {
   );
 }
 
-/** Is this outlet's view on screen now (its tab selected, its state current)? */
-export function useOutletShown(name: string): boolean {
-  const manager = useViewManager();
-  const active = manager.active(name);
-  return Boolean(active && manager.isShown(active));
-}
-
 /** Like a controller attribute on an element: one controller with a child scope for the component's life. */
 export function useController<T>(name: string, parentScope: Scope, locals: Record<string, unknown> = {}): T {
   const { injector } = useScreen();
