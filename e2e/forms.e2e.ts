@@ -59,18 +59,19 @@ describe('form directives', () => {
   it('ticks checkbox rows by their labels, writing the model and the checklist', async () => {
     const page = await openForm();
     const row = (text: string) => page.locator('label.item-checkbox', { hasText: text });
-    expect(await row('runner').evaluate((element) => element.classList.contains('item-checked'))).toBe(true);
+    await expect.poll(() => row('runner').evaluate((element) => element.classList.contains('item-checked'))).toBe(true);
 
     await row('Newsletter').click();
     await expect.poll(() => model(page)).toEqual({ newsletter: true, segments: ['runner'], changes: 1 });
-    expect(await row('Newsletter').evaluate((element) => element.classList.contains('item-checked'))).toBe(true);
+    // The model is written in the tap's handler, the rows are drawn by the digest that follows.
+    await expect.poll(() => row('Newsletter').evaluate((element) => element.classList.contains('item-checked'))).toBe(true);
     expect(await row('Newsletter').locator('.checkbox').getAttribute('class')).toContain('checkbox-square');
 
     await row('runner').click();
     await row('lifter').click();
     await expect.poll(() => model(page)).toEqual({ newsletter: true, segments: ['lifter'], changes: 1 });
     await expect.poll(() => row('runner').evaluate((element) => element.classList.contains('item-checked'))).toBe(false);
-    expect(await row('lifter').locator('input').isChecked()).toBe(true);
+    await expect.poll(() => row('lifter').locator('input').isChecked()).toBe(true);
     await page.context().close();
   });
 });
