@@ -4,6 +4,7 @@
 import { byName } from './inject';
 import type { Downgradable, Injector, LazyLoader, Module } from './injector';
 import { reportMisuse } from './misuse';
+import { sharedLoad } from './shared-load';
 import type { Scope } from './scope';
 import type { StateDefinition } from './state-registry';
 
@@ -39,7 +40,7 @@ export function registerFeatures(module: Module, features: readonly FeatureManif
       claim(`state ${state.name}`, feature);
       module.state(state.name, state);
     }
-    const data = feature.data && onceLoader(feature.data);
+    const data = feature.data && sharedLoad(feature.data);
     if (data) dataLoads.push(data);
     for (const [name, loader] of Object.entries(feature.lazy ?? {})) {
       claim(name, feature);
@@ -52,18 +53,6 @@ export function registerFeatures(module: Module, features: readonly FeatureManif
 
 function asList(loaded: Downgradable | readonly Downgradable[]): readonly Downgradable[] {
   return Array.isArray(loaded) ? loaded : [loaded as Downgradable];
-}
-
-/** One load shared by every caller; a failed one is tried again by the next. */
-function onceLoader(loader: LazyLoader): () => Promise<Awaited<ReturnType<LazyLoader>>> {
-  let pending: ReturnType<LazyLoader> | null = null;
-  return () => {
-    pending ??= loader().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
 }
 
 /** The features' store registration, off the start path: once the first screen is shown and the page is idle. */

@@ -9,6 +9,7 @@
 import type { ComponentType } from 'react';
 import { ownInjectMap } from './inject';
 import { reportMisuse } from './misuse';
+import { sharedLoad } from './shared-load';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyFunction = (...args: any[]) => any;
@@ -146,7 +147,7 @@ export class Injector {
   private readonly controllers = new Map<string, Annotated<AnyClass>>();
   private readonly components = new Map<string, ComponentType<never>>();
   private readonly lazyNames = new Map<string, LazyLoader>();
-  private readonly loading = new Map<string, Promise<void>>();
+  private readonly loading = new Map<string, () => Promise<void>>();
   private readonly downgraded = new WeakSet<Downgradable>();
   private readonly resolving: string[] = [];
   readonly modules: Module[];
@@ -176,7 +177,8 @@ export class Injector {
     return this.isRegistered(name) || this.lazyNames.has(name);
   }
 
-  private isRegistered(name: string): boolean {
+  /** Registered as a service, controller or component. */
+  isRegistered(name: string): boolean {
     return this.has(name) || this.controllers.has(name) || this.components.has(name);
   }
 
@@ -190,10 +192,10 @@ export class Injector {
    * their registrations need in turn. Names already registered are followed to their needs too.
    * Rejects when a loader fails (the next call tries again) or a name is unknown.
    */
-  async load(names: readonly string[], locals: ReadonlySet<string> = new Set()): Promise<void> {
+  async load(names: readonly string[]): Promise<void> {
     const seen = new Set<string>();
     const visit = async (name: string): Promise<void> => {
-      if (seen.has(name) || locals.has(name)) return;
+      if (seen.has(name)) return;
       seen.add(name);
       if (!this.isRegistered(name)) await this.loadLazy(name);
       await Promise.all(this.needsOf(name).map(visit));
@@ -213,14 +215,12 @@ export class Injector {
   private loadLazy(name: string): Promise<void> {
     const loader = this.lazyNames.get(name);
     if (!loader) return Promise.reject(new Error(`Unknown provider: ${name}`));
-    let pending = this.loading.get(name);
-    if (!pending) {
-      pending = loader().then((loaded) => this.register(name, loaded));
-      // A failed load is tried again by the next caller (the connection may be back).
-      pending.catch(() => this.loading.delete(name));
-      this.loading.set(name, pending);
+    let load = this.loading.get(name);
+    if (!load) {
+      load = sharedLoad(() => loader().then((loaded) => this.register(name, loaded)));
+      this.loading.set(name, load);
     }
-    return pending;
+    return load();
   }
 
   private async register(name: string, loaded: Downgradable | readonly Downgradable[]): Promise<void> {

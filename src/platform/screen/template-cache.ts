@@ -2,6 +2,7 @@
 // followed by its path below src/ without extension, with the first "view/" removed. A key may be
 // known before its template is: its loader brings it when a screen first needs it.
 import type { ComponentType } from 'react';
+import { sharedLoad } from './shared-load';
 import type { TemplateProps } from './template-props';
 
 export type Template = ComponentType<TemplateProps>;
@@ -16,8 +17,7 @@ export function templateKeyFromPath(sourcePath: string): string {
 export class TemplateCache {
   readonly name = 'templates';
   private readonly entries = new Map<string, Template>();
-  private readonly loaders = new Map<string, TemplateLoader>();
-  private readonly loading = new Map<string, Promise<Template>>();
+  private readonly loaders = new Map<string, () => Promise<Template>>();
 
   put(key: string, template: Template): void {
     this.entries.set(key, template);
@@ -40,18 +40,8 @@ export class TemplateCache {
   load(key: string): Promise<Template> {
     const ready = this.entries.get(key);
     if (ready) return Promise.resolve(ready);
-    const loader = this.loaders.get(key);
-    if (!loader) return Promise.reject(new Error(`No template "${key}"`));
-    let pending = this.loading.get(key);
-    if (!pending) {
-      pending = loader().then((loaded) => {
-        this.put(key, loaded.default);
-        return loaded.default;
-      });
-      pending.catch(() => this.loading.delete(key));
-      this.loading.set(key, pending);
-    }
-    return pending;
+    const load = this.loaders.get(key);
+    return load ? load() : Promise.reject(new Error(`No template "${key}"`));
   }
 
   /** Fills the cache from template modules keyed by source path. */
@@ -61,6 +51,12 @@ export class TemplateCache {
 
   /** Makes the templates known by source path; each loads when a screen first needs it. */
   addLoaders(loadersByPath: Record<string, TemplateLoader>): void {
-    for (const [path, loader] of Object.entries(loadersByPath)) this.loaders.set(templateKeyFromPath(path), loader);
+    for (const [path, loader] of Object.entries(loadersByPath)) {
+      const key = templateKeyFromPath(path);
+      this.loaders.set(key, sharedLoad(() => loader().then((loaded) => {
+        this.put(key, loaded.default);
+        return loaded.default;
+      })));
+    }
   }
 }

@@ -44,9 +44,6 @@ let nextEntryId = 1;
 let showCounter = 0;
 let nextLoadId = 1;
 
-/** What a screen controller gets from its view rather than from the injector. */
-const CONTROLLER_LOCALS: ReadonlySet<string> = new Set(['$scope', '$stateParams']);
-
 export class ViewManager {
   private readonly outlets = new Map<string, ViewEntry[]>();
   private readonly activeByOutlet = new Map<string, ViewEntry>();
@@ -103,6 +100,10 @@ export class ViewManager {
       for (const view of state.views) {
         const cached = this.find(view.outlet, state.viewKey(params));
         if (cached && !cached.failed) continue;
+        if (!this.needsLoading(view)) {
+          this.loadFailures.delete(view);
+          continue;
+        }
         waiting.push(
           this.loadView(view).then(
             () => void this.loadFailures.delete(view),
@@ -124,12 +125,25 @@ export class ViewManager {
     }
   }
 
-  /** Loads what can be loaded; an unknown template or controller is left for `create` to report. */
+  /** Is the view's template or controller known but not loaded yet? An unknown one is left for `create` to report. */
+  private needsLoading(view: ResolvedView): boolean {
+    return this.templateToLoad(view) !== null || this.controllerToLoad(view) !== null;
+  }
+
+  private templateToLoad(view: ResolvedView): string | null {
+    const key = view.template ? undefined : view.templateUrl;
+    return key && !this.templates.get(key) && this.templates.has(key) ? key : null;
+  }
+
+  private controllerToLoad(view: ResolvedView): string | null {
+    const name = view.controller;
+    return name && !this.injector.isRegistered(name) && this.injector.knows(name) ? name : null;
+  }
+
   private async loadView(view: ResolvedView): Promise<void> {
-    await Promise.all([
-      view.template || !view.templateUrl || !this.templates.has(view.templateUrl) ? undefined : this.templates.load(view.templateUrl),
-      view.controller && this.injector.knows(view.controller) ? this.injector.load([view.controller], CONTROLLER_LOCALS) : undefined,
-    ]);
+    const template = this.templateToLoad(view);
+    const controller = this.controllerToLoad(view);
+    await Promise.all([template ? this.templates.load(template) : undefined, controller ? this.injector.load([controller]) : undefined]);
   }
 
   /** Is any shown view one that could not be loaded? */

@@ -3,8 +3,7 @@
 // web frame and the small services of store markup on demand.
 import type { AnalyticsPlugin } from '../../platform/analytics/analytics-plugin';
 import { byName, defineFeature, type Downgradable, type Module } from '../../platform/screen';
-import type { ABTests } from './abtest/ab-tests';
-import { ABTests as ABTestsService } from './abtest/ab-tests';
+import { ABTests } from './abtest/ab-tests';
 import { AnalyticsProvider } from './analytics/analytics-provider';
 import { AnalyticsStart } from './analytics/start-analytics';
 import type { BrowserObservable } from './component/browser-observable';
@@ -72,7 +71,7 @@ export default defineFeature({
     ConfigResource,
     Ping,
     AnalyticsProvider,
-    ABTestsService,
+    ABTests,
     AnalyticsStart,
     TavroPopup,
     StateNavigator,

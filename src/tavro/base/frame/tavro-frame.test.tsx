@@ -1,7 +1,8 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createModule, eventBus, Injector, type Module, type Scope } from '../../../platform/screen';
+import { eventBus } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
+import type { Injector, Scope } from '../../../platform/screen';
 import { TavroFrame } from './tavro-frame';
 
 const STORE = 'http://store.test:8101';
@@ -9,19 +10,9 @@ const services: Record<string, unknown> = {
   tavroUrl: { storeOrigins: () => [STORE] },
   tavroConfig: { config: { debug: false } },
 };
-let modules = 0;
+const injector = { get: (name: string) => services[name] } as unknown as Injector;
 
-/** An injector with the frame's services registered, or known and registered only once loaded. */
-function injectorWith(onDemand = false): Injector {
-  const module = createModule(`tavro-frame-test-${++modules}`);
-  for (const [name, value] of Object.entries(services)) {
-    if (onDemand) module.lazy(name, () => Promise.resolve({ $downgrade: (loaded: Module) => void loaded.value(name, value) }));
-    else module.value(name, value);
-  }
-  return new Injector(module);
-}
-
-function mountFrame(src = `${STORE}/catalog/product/trainer`, injector = injectorWith()) {
+function mountFrame(src = `${STORE}/catalog/product/trainer`) {
   const setup = vi.fn();
   const view = render(
     <ScreenContext.Provider value={{ injector, rootScope: {} as Scope }}>
@@ -71,12 +62,5 @@ describe('TavroFrame', () => {
     const { view, iframe } = mountFrame('https://elsewhere.example/');
     expect(iframe).toBeNull();
     expect(view.container.textContent).toContain("can't be shown");
-  });
-
-  it('frames the page once the store\'s addresses are loaded, refusing nothing meanwhile', async () => {
-    const { view, iframe } = mountFrame(undefined, injectorWith(true));
-    expect(iframe).toBeNull();
-    expect(view.container.textContent).not.toContain("can't be shown");
-    await waitFor(() => expect(view.container.querySelector('iframe')).not.toBeNull());
   });
 });

@@ -1,7 +1,6 @@
 // `TavroFrame`: a store page in an embedded frame, with a loading indicator while it loads. The
 // page's reports arrive through the message bridge and go out on the event bus; the setup record
-// that a page sends when its document has loaded goes to `setup` first. The frame knows the
-// store's origins from `tavroUrl`: until that is loaded, it frames nothing.
+// that a page sends when its document has loaded goes to `setup` first.
 import { Component, createRef, type ContextType } from 'react';
 import { eventBus, type Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
@@ -20,20 +19,10 @@ export interface TavroFrameProps {
   setup?: (setup: PageSetup) => void;
 }
 
-interface FrameServices {
-  url: TavroUrl;
-  config: TavroConfig;
-}
-
 interface TavroFrameState {
   loading: boolean;
   loadedSrc: string;
-  /** Set once services that were not registered at mount have been loaded. */
-  services: FrameServices | null;
 }
-
-const URL_SERVICE = 'tavroUrl';
-const CONFIG_SERVICE = 'tavroConfig';
 
 // Scripts, forms and the page's own origin, but no navigation of the app's window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
@@ -48,14 +37,13 @@ export class TavroFrame extends Component<TavroFrameProps, TavroFrameState> {
 
   private readonly frame = createRef<HTMLIFrameElement>();
   private unregister: (() => void) | null = null;
-  override state: TavroFrameState = { loading: true, loadedSrc: this.props.src, services: null };
+  override state: TavroFrameState = { loading: true, loadedSrc: this.props.src };
 
   static getDerivedStateFromProps(props: TavroFrameProps, state: TavroFrameState): Partial<TavroFrameState> | null {
     return props.src !== state.loadedSrc ? { loading: true, loadedSrc: props.src } : null;
   }
 
   override componentDidMount(): void {
-    if (!this.services()) this.loadServices();
     window.addEventListener('message', this.onMessage);
     this.unregister = frameWindows.register({
       window: () => this.frame.current?.contentWindow ?? null,
@@ -69,32 +57,12 @@ export class TavroFrame extends Component<TavroFrameProps, TavroFrameState> {
     this.unregister?.();
   }
 
-  /** The services the frame reads, once they are registered. */
-  private services(): FrameServices | null {
-    if (this.state.services) return this.state.services;
-    const injector = this.context?.injector;
-    if (!injector?.has(URL_SERVICE) || !injector.has(CONFIG_SERVICE)) return null;
-    return { url: injector.get<TavroUrl>(URL_SERVICE), config: injector.get<TavroConfig>(CONFIG_SERVICE) };
-  }
-
-  private loadServices(): void {
-    const injector = this.context?.injector;
-    if (!injector) {
-      console.error('TavroFrame is shown outside the app: it frames nothing');
-      return;
-    }
-    injector.load([URL_SERVICE, CONFIG_SERVICE]).then(
-      () => this.setState({ services: { url: injector.get<TavroUrl>(URL_SERVICE), config: injector.get<TavroConfig>(CONFIG_SERVICE) } }),
-      (error: unknown) => console.error('The web frame could not load what it needs', error),
-    );
-  }
-
   private storeOrigins(): string[] {
-    return this.services()?.url.storeOrigins() ?? [];
+    return this.context?.injector.get<TavroUrl>('tavroUrl').storeOrigins() ?? [];
   }
 
   private debug(message: string): void {
-    if (this.services()?.config.config.debug) console.debug(message);
+    if (this.context?.injector.get<TavroConfig>('tavroConfig').config.debug) console.debug(message);
   }
 
   private readonly onMessage = (message: MessageEvent): void => {
@@ -120,13 +88,15 @@ export class TavroFrame extends Component<TavroFrameProps, TavroFrameState> {
 
   override render() {
     const { src, loadingtype, hastabs } = this.props;
-    const ready = this.services() !== null;
-    const framed = ready && isStoreAddress(src, this.storeOrigins());
+    const framed = isStoreAddress(src, this.storeOrigins());
     return (
       <div className={`tavro-frame-container ${hastabs ? 'has-tabs' : ''}`}>
-        {framed ? <iframe ref={this.frame} className="tavro-frame" src={src} title="Store page" sandbox={SANDBOX} onLoad={this.onLoad} /> : null}
-        {ready && !framed ? <p className="tavro-frame-refused">This page can't be shown in the app.</p> : null}
-        {(framed || !ready) && this.state.loading && loadingtype === 'spinner' ? (
+        {framed ? (
+          <iframe ref={this.frame} className="tavro-frame" src={src} title="Store page" sandbox={SANDBOX} onLoad={this.onLoad} />
+        ) : (
+          <p className="tavro-frame-refused">This page can't be shown in the app.</p>
+        )}
+        {framed && this.state.loading && loadingtype === 'spinner' ? (
           <div className="tavro-frame-loading" role="progressbar" aria-label="Loading page">
             <span className="spinner" />
           </div>
