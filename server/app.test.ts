@@ -65,4 +65,60 @@ describe('store stand-in', () => {
     const fromElsewhere = await send('GET', '/health', undefined, { Origin: 'http://evil.example' });
     expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  it('sends Vary: Origin on every reply, with or without an origin', async () => {
+    for (const headers of [{}, { Origin: APP_ORIGIN }, { Origin: 'http://localhost:8299' }] as Record<string, string>[]) {
+      expect((await send('GET', '/health', undefined, headers)).headers.vary).toBe('Origin');
+    }
+  });
+});
+
+describe('requests that change state', () => {
+  const signIn = JSON.stringify({ email: 'ada.runner@example.com', password: 'Tavro-test-1' });
+  // Every route that changes something, the page forms' too: the check holds for them all.
+  const CHANGING = [
+    ['POST', '/rest/tavro/session'],
+    ['POST', '/rest/tavro/analytics/hits'],
+    ['POST', '/rest/tavro/catalog/bin/signup'],
+    ['POST', '/checkout/cart/add'],
+    ['POST', '/checkout/cart/clear'],
+    ['POST', '/checkout/place'],
+    ['POST', '/a/route/added/later'],
+  ] as const;
+
+  it.each(CHANGING)('%s %s refuses a body without a type, a non-JSON type and a foreign origin', async (method, path) => {
+    const cases: [Record<string, string>, number][] = [
+      [{}, 415],
+      [{ 'Content-Type': 'application/xml' }, 415],
+      [{ 'Content-Type': 'application/json;x=text/plain' }, 415],
+      [{ 'Content-Type': 'text/plain;charset=utf-8' }, 415],
+      [{ 'Content-Type': 'application/json', Origin: 'http://localhost:8299' }, 403],
+      [{ 'Content-Type': 'application/json', Origin: 'null' }, 403],
+    ];
+    for (const [headers, status] of cases) {
+      const reply = await send(method, path, signIn, headers);
+      expect(reply.status, JSON.stringify(headers)).toBe(status);
+      expect(reply.body).toEqual(storeErrorBody(status));
+      expect(reply.headers['set-cookie']).toBeUndefined();
+    }
+  });
+
+  it('refuses a POST without any body unless it says JSON', async () => {
+    expect((await send('POST', '/checkout/cart/clear')).status).toBe(415);
+  });
+
+  it.each([
+    ['no origin', {}],
+    ["the app's origin", { Origin: APP_ORIGIN }],
+    ["the store's own origin", { Origin: 'http://localhost:0' }],
+  ] as [string, Record<string, string>][])('takes a JSON sign-in with %s, a charset allowed', async (_case, origin) => {
+    const reply = await send('POST', '/rest/tavro/session', signIn, { 'Content-Type': 'application/json; charset=utf-8', ...origin });
+    expect(reply.status).toBe(200);
+    expect(String(reply.headers['set-cookie'])).toMatch(/^tavro_session=/);
+  });
+
+  it('lets a sign-out without a body through: no page can send a DELETE without a preflight', async () => {
+    expect((await send('DELETE', '/rest/tavro/session', undefined, { Origin: APP_ORIGIN })).status).toBe(200);
+    expect((await send('DELETE', '/rest/tavro/session', undefined, { Origin: 'http://localhost:8299' })).status).toBe(403);
+  });
 });

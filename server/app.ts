@@ -1,6 +1,8 @@
 // The store back-end stand-in: REST resources, configuration and store web pages on its own origin.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { Router, type Reply, type StoreRequest } from './router';
+import { errorReply, isApiPath } from './error-reply';
+import { refusalOf } from './request-guard';
+import { Router, storeError, type Reply, type StoreRequest } from './router';
 import { registerRoutes } from './routes';
 
 export interface StoreServerOptions {
@@ -8,6 +10,10 @@ export interface StoreServerOptions {
   appOrigin: string;
   /** This server's own address, for links in the pages it serves. */
   selfUrl: string;
+  /** Routes that only tests may use (reading back what the app sent); off under `npm start`. */
+  testRoutes?: boolean;
+  /** Failed sign-ins allowed per client and per account in a minute. */
+  signInFailuresPerMinute?: number;
 }
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -32,6 +38,7 @@ function parseCookies(header: string | undefined): Record<string, string> {
 
 const tooLarge = () => Object.assign(new Error('Request body too large'), { status: 413 });
 
+/** The JSON body (the request guard has made sure that any body is JSON), or undefined. */
 async function readBody(request: IncomingMessage): Promise<unknown> {
   if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw tooLarge();
   const chunks: Buffer[] = [];
@@ -43,8 +50,6 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
-  const type = request.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
   try {
     return JSON.parse(text);
   } catch {
@@ -52,64 +57,72 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(response: ServerResponse, reply: Reply, corsHeaders: Record<string, string>): void {
-  const headers: Record<string, string | string[]> = { ...corsHeaders, ...reply.headers };
-  if (reply.contentType) {
-    response.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType });
-    response.end(String(reply.body ?? ''));
-    return;
-  }
-  response.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json' });
-  response.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+function send(response: ServerResponse, reply: Reply, commonHeaders: Record<string, string>, head: boolean): void {
+  const headers: Record<string, string | string[]> = { ...commonHeaders, ...reply.headers };
+  const body = reply.contentType ? String(reply.body ?? '') : reply.body === undefined ? '' : JSON.stringify(reply.body);
+  response.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType ?? 'application/json' });
+  response.end(head ? undefined : body);
+}
+
+function corsHeaders(origin: string | undefined, appOrigin: string): Record<string, string> {
+  // Every reply varies by Origin (the CORS headers and the request guard read it), so caches must key on it.
+  if (origin !== appOrigin) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Headers': 'Content-Type, X-Store-Code',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    Vary: 'Origin',
+  };
 }
 
 export function createStoreServer(options: StoreServerOptions): Server {
   const router = new Router();
   registerRoutes(router, options);
+  const allowedOrigins = [options.appOrigin, new URL(options.selfUrl).origin];
 
   return createServer(async (request, response) => {
-    const origin = request.headers.origin;
-    const cors: Record<string, string> =
-      origin === options.appOrigin
-        ? {
-            'Access-Control-Allow-Origin': origin,
-            'Access-Control-Allow-Credentials': 'true',
-            'Access-Control-Allow-Headers': 'Content-Type, X-Store-Code',
-            'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-            Vary: 'Origin',
-          }
-        : {};
+    const common = corsHeaders(request.headers.origin, options.appOrigin);
+    const head = request.method === 'HEAD';
     if (request.method === 'OPTIONS') {
-      send(response, { status: 204 }, cors);
+      send(response, { status: 204 }, common, head);
       return;
     }
+    let path = '/';
     // Everything below answers, whatever the request holds: a throw here would leave the caller
     // waiting and end the process as an unhandled rejection.
     try {
       const url = new URL(request.url ?? '/', options.selfUrl);
-      const found = router.match(request.method ?? 'GET', url.pathname);
+      path = url.pathname;
+      const refusal = refusalOf(request, allowedOrigins);
+      if (refusal) {
+        // The rest of a refused body is never read, so the connection cannot carry another request.
+        send(response, { ...storeError(refusal.status, refusal.message), headers: { Connection: 'close' } }, common, head);
+        return;
+      }
+      const found = router.match(head ? 'GET' : (request.method ?? 'GET'), path);
       if (!found) {
-        send(response, { status: 404, body: { messages: { error: [{ code: 404, message: 'Not found' }] } } }, cors);
+        send(response, errorReply(path, 404, isApiPath(path) ? 'Not found' : "We can't find that page.", options.appOrigin), common, head);
         return;
       }
       const storeRequest: StoreRequest = {
         method: request.method ?? 'GET',
-        path: url.pathname,
+        path,
         params: found.params,
         query: url.searchParams,
         body: await readBody(request),
         headers: request.headers,
         cookies: parseCookies(request.headers.cookie),
+        client: request.socket.remoteAddress ?? '',
       };
-      send(response, await found.handler(storeRequest), cors);
+      send(response, await found.handler(storeRequest), common, head);
     } catch (error) {
       const status = (error as { status?: number }).status ?? 500;
-      const message = status === 500 ? 'Internal error' : (error as Error).message;
       if (status === 500) console.error(error);
-      // The rest of a refused body is never read, so the connection cannot carry another request.
-      const headers = status === 413 ? { Connection: 'close' } : undefined;
+      const message = status !== 500 ? (error as Error).message : isApiPath(path) ? 'Internal error' : 'This page could not be shown. Please try again.';
+      const reply = errorReply(path, status, message, options.appOrigin);
       if (response.headersSent) response.end();
-      else send(response, { status, body: { messages: { error: [{ code: status, message }] } }, headers }, cors);
+      else send(response, status === 413 ? { ...reply, headers: { ...reply.headers, Connection: 'close' } } : reply, common, head);
     }
   });
 }

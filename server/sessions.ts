@@ -1,7 +1,7 @@
 // Customer sessions of the stand-in, kept in memory: a random session id in an HttpOnly, SameSite=Lax
 // cookie (the app and the stand-in are both on localhost, so the cookie is same-site). Route modules
 // call `requireCustomer(request)` for customer data; it throws 401 without a valid session.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { StoreRequest } from './router';
 import customersFixture from './fixtures/customers.json';
 
@@ -34,19 +34,21 @@ function publicCustomer({ password_hash: _hash, ...customer }: StoredCustomer): 
   return customer;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+/** Hashes on the worker pool, so that a flood of sign-ins does not hold up every other request. */
+function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  if (scheme !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
-  return timingSafeEqual(actual, expected);
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, expected.length, (error, actual) => (error ? reject(error) : resolve(timingSafeEqual(actual, expected))));
+  });
 }
 
 /** The customer with these credentials, or null. */
-export function checkCredentials(email: string, password: string): Customer | null {
+export async function checkCredentials(email: string, password: string): Promise<Customer | null> {
   const found = customers.find((customer) => customer.email.toLowerCase() === email.trim().toLowerCase());
   // Hash even for an unknown address, so the answer takes as long either way.
-  const matches = passwordMatches(password, found?.password_hash ?? customers[0].password_hash);
+  const matches = await passwordMatches(password, found?.password_hash ?? customers[0].password_hash);
   return found && matches ? publicCustomer(found) : null;
 }
 

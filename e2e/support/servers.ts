@@ -23,7 +23,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const storeUrl = `http://localhost:${storePort}`;
   const env = { ...process.env, APP_PORT: String(appPort), STORE_PORT: String(storePort), VITE_STORE_URL: storeUrl, APP_ORIGIN: appUrl };
   const children: ChildProcess[] = [
-    spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
+    spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test-routes'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
     // Its own dev server beside any other (`npm start`, another run): hence the lock bypass.
     spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--bypass-lock'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
   ];

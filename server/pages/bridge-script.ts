@@ -1,5 +1,7 @@
 // The page side of the frame bridge, served as /pages/bridge.js. Reports go to the app's origin only
 // and carry the page's path; messages are taken only from the app's window on the app's origin.
+// Forms post their fields as JSON (the only body the store takes for a change) and the page then
+// goes where the store's answer led.
 export function bridgeScript(appOrigin: string): string {
   return `(function () {
   'use strict';
@@ -28,7 +30,29 @@ export function bridgeScript(appOrigin: string): string {
       });
     });
   }
+  function showFailure(form) {
+    if (form.previousElementSibling && form.previousElementSibling.hasAttribute('data-form-failure')) return;
+    var notice = document.createElement('p');
+    notice.className = 'notice';
+    notice.setAttribute('role', 'alert');
+    notice.setAttribute('data-form-failure', '');
+    notice.textContent = 'Something went wrong. Please try again.';
+    form.parentNode.insertBefore(notice, form);
+  }
+  function submitAsJson(event) {
+    var form = event.target;
+    if (!(form instanceof HTMLFormElement) || form.method.toLowerCase() !== 'post') return;
+    event.preventDefault();
+    var fields = {};
+    new FormData(form).forEach(function (value, name) { if (typeof value === 'string') fields[name] = value; });
+    fetch(form.action, { method: 'POST', credentials: 'same-origin', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fields) })
+      .then(function (reply) {
+        if (reply.ok && reply.redirected) location.assign(reply.url);
+        else showFailure(form);
+      }, function () { showFailure(form); });
+  }
   window.tavroBridge = { report: report };
+  document.addEventListener('submit', submitAsJson);
   document.addEventListener('DOMContentLoaded', function () {
     restoreFields();
     report('DOMLoaded', readJson(document.body, 'data-setup') || {});

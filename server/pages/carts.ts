@@ -1,6 +1,6 @@
 // The web store's carts and placed orders, in memory: a cart per browser (an HttpOnly cookie with a
-// random id), and the orders that a checkout places. A success page shows an order only to the
-// browser whose cart placed it.
+// random secret), and the orders that a checkout places. Pages and addresses name a cart only by its
+// public id, random too, from which the secret cannot be had.
 import { randomUUID } from 'node:crypto';
 
 export const QUOTE_COOKIE = 'tavro_quote';
@@ -13,12 +13,16 @@ export interface CartItem {
 }
 
 export interface Cart {
+  /** The cookie's value: the cart's only credential, never put in markup or addresses. */
   id: string;
+  /** The id that pages and the app pass around (`quote_id`). */
+  publicId: string;
   items: CartItem[];
 }
 
 export interface PlacedOrder {
   increment_id: string;
+  /** The secret id of the cart that placed it. */
   quote_id: string;
   customer_email: string;
   customer_id: number | null;
@@ -45,7 +49,7 @@ export class WebCarts {
   cartFor(quoteId: string | undefined): { cart: Cart; created: boolean } {
     const known = quoteId ? this.carts.get(quoteId) : undefined;
     if (known) return { cart: known, created: false };
-    const cart: Cart = { id: randomUUID(), items: [] };
+    const cart: Cart = { id: randomUUID(), publicId: randomUUID(), items: [] };
     this.carts.set(cart.id, cart);
     return { cart, created: true };
   }

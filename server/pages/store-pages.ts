@@ -48,15 +48,18 @@ export function cartPage(cart: Cart, cleared: boolean): StorePage {
     body: `<h1>Shopping Cart</h1>
 ${cart.items.length ? itemList(cart.items) : '<p class="notice">Your cart is empty.</p>'}
 <p class="price">Subtotal ${money(totals.subtotal)}</p>
-${reportButton('go_to_checkout', { quote_id: cart.id }, 'Proceed to Checkout')}
+${reportButton('go_to_checkout', { quote_id: cart.publicId }, 'Proceed to Checkout')}
 <form method="post" action="/checkout/cart/clear"><button type="submit" class="button-secondary">Empty Cart</button></form>
 ${reportButton('go_to_featured', {}, 'Continue Shopping', 'button-secondary')}`,
   };
 }
 
-export function checkoutPage(cart: Cart, customer: Customer | null): StorePage {
+export const CHECKOUT_ERRORS: Readonly<Record<string, string>> = { email: 'Please give a valid e-mail address.' };
+
+export function checkoutPage(cart: Cart, customer: Customer | null, error?: string): StorePage {
   const totals = orderTotals(cart.items);
-  const signIn = customer ? `<p>Signed in as ${escapeHtml(customer.email)}</p>` : reportButton('checkout_login', { quote_id: cart.id }, 'Sign In to Check Out', 'button-secondary');
+  const signIn = customer ? `<p>Signed in as ${escapeHtml(customer.email)}</p>` : reportButton('checkout_login', { quote_id: cart.publicId }, 'Sign In to Check Out', 'button-secondary');
+  const problem = error !== undefined && Object.prototype.hasOwnProperty.call(CHECKOUT_ERRORS, error) ? `<p class="notice" role="alert">${escapeHtml(CHECKOUT_ERRORS[error])}</p>` : '';
   return {
     title: 'Checkout',
     setup: { showCart: false, showTabs: false },
@@ -64,6 +67,7 @@ export function checkoutPage(cart: Cart, customer: Customer | null): StorePage {
 ${cart.items.length ? itemList(cart.items) : '<p class="notice">Your cart is empty.</p>'}
 <p class="price">Order total ${money(totals.grandTotal)}</p>
 ${signIn}
+${problem}
 <form method="post" action="/checkout/place">
 <label>E-mail <input type="email" name="email" required value="${escapeHtml(customer?.email ?? '')}"></label>
 <label>Delivery note <input type="text" name="note" data-keep="note" maxlength="200"></label>
@@ -122,6 +126,11 @@ ${reportButton('open_document', { title, fileExtension: 'pdf', document, content
 
 export function messagePage(title: string, message: string, status = 200): StorePage {
   return { title, status, setup: { showCart: false }, body: `<h1>${escapeHtml(title)}</h1><p class="notice">${escapeHtml(message)}</p>` };
+}
+
+/** A store page for an error answer: a missing page, or one that could not be made. */
+export function errorPage(status: number, message: string): StorePage {
+  return messagePage(status === 404 ? 'Page Not Found' : 'Something Went Wrong', message, status);
 }
 
 export function noticePage(): StorePage {

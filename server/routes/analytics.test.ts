@@ -12,11 +12,18 @@ const hit = (screen: string) => ({ type: 'screenview', trackerId: 'UA-1', time: 
 describe('analytics routes', () => {
   it('keeps well-formed hits and shows them, refusing a batch with a malformed hit whole', async () => {
     const router = new Router();
-    registerAnalyticsRoutes(router);
+    registerAnalyticsRoutes(router, { testRoutes: true });
     expect(await call(router, 'POST', '/rest/tavro/analytics/hits', { hits: [hit('home')] })).toMatchObject({ status: 200, body: { accepted: 1 } });
     const refused = await call(router, 'POST', '/rest/tavro/analytics/hits', { hits: [hit('a'), { ...hit('b'), fields: { screen: { nested: true } } }] });
     expect(refused.status).toBe(400);
     expect((await call(router, 'POST', '/rest/tavro/analytics/hits', { nothing: true })).status).toBe(400);
     expect(await call(router, 'GET', '/rest/tavro/analytics/hits')).toEqual({ status: 200, body: { hits: [hit('home')] }, headers: undefined });
+  });
+
+  it('offers the hits for reading only when the stand-in runs for tests', () => {
+    const router = new Router();
+    registerAnalyticsRoutes(router);
+    expect(router.match('GET', '/rest/tavro/analytics/hits')).toBeNull();
+    expect(router.match('POST', '/rest/tavro/analytics/hits')).not.toBeNull();
   });
 });

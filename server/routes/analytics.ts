@@ -1,5 +1,5 @@
 // Analytics hits sent by the app's browser analytics plug-in. The stand-in keeps the newest ones in
-// memory so that a developer (or a journey) can see what the app reported.
+// memory; when it runs for tests, a journey can read them back to see what the app reported.
 import { json, storeError, type Router } from '../router';
 
 const KEPT_HITS = 500;
@@ -39,7 +39,7 @@ export function readHit(value: unknown): StoredHit | null {
   return { type: value.type, trackerId: value.trackerId, time: value.time, dimensions, fields };
 }
 
-export function registerAnalyticsRoutes(router: Router): void {
+export function registerAnalyticsRoutes(router: Router, options: { testRoutes?: boolean } = {}): void {
   const hits: StoredHit[] = [];
 
   router.post('/rest/tavro/analytics/hits', (request) => {
@@ -53,5 +53,5 @@ export function registerAnalyticsRoutes(router: Router): void {
     return json({ accepted: read.length });
   });
 
-  router.get('/rest/tavro/analytics/hits', () => json({ hits }));
+  if (options.testRoutes) router.get('/rest/tavro/analytics/hits', () => json({ hits }));
 }

@@ -17,7 +17,7 @@ function storeWith(customer: string | null = null) {
     if (options.store) searchParams.set('store', options.store);
     const found = router.match(method, pathname);
     if (!found) throw new Error(`no route for ${method} ${pathname}`);
-    const request: StoreRequest = { method, path: pathname, params: found.params, query: searchParams, body: options.body, cookies: {}, headers: {} };
+    const request: StoreRequest = { method, path: pathname, params: found.params, query: searchParams, body: options.body, cookies: {}, headers: {}, client: '' };
     return found.handler(request);
   };
 }
@@ -138,7 +138,7 @@ describe('back-in-stock sign-up', () => {
     registerSessionRoutes(router, { appOrigin: 'http://app.test', selfUrl });
     const send = async (method: string, path: string, body: unknown, cookies: Record<string, string> = {}) => {
       const found = router.match(method, path)!;
-      return found.handler({ method, path, params: found.params, query: new URLSearchParams(), body, cookies, headers: { 'content-type': 'application/json' } });
+      return found.handler({ method, path, params: found.params, query: new URLSearchParams(), body, cookies, headers: { 'content-type': 'application/json' }, client: 'test' });
     };
     expect((await send('POST', '/rest/tavro/catalog/bin/signup', { product_id: 102 })).status).toBe(401);
     const signIn = await send('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });

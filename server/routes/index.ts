@@ -13,6 +13,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerConfigRoutes(router, options);
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
-  registerAnalyticsRoutes(router);
+  registerAnalyticsRoutes(router, options);
   registerPageRoutes(router, options);
 }

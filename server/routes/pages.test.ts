@@ -15,11 +15,12 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+/** A form post as the page bridge sends it: the fields as JSON, from the store's own origin. */
 const form = (fields: Record<string, string>, cookie = '') => ({
   method: 'POST',
   redirect: 'manual' as const,
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-  body: new URLSearchParams(fields).toString(),
+  headers: { 'Content-Type': 'application/json', Origin: 'http://localhost', ...(cookie ? { cookie } : {}) },
+  body: JSON.stringify(fields),
 });
 const cookieOf = (reply: Response) => (reply.headers.get('set-cookie') ?? '').split(';')[0];
 /** The JSON of a data attribute, as the page bridge reads it. */
@@ -64,6 +65,67 @@ describe('store web pages', () => {
     expect(report.data).toMatchObject({ customer_email: 'guest@example.com', cartItems: ['Competition Kettlebell 16 kg'], totals: { grandTotalIncludingTax: 64.99, shipping: 5 } });
     // Another browser does not see the order.
     expect((await fetch(`${base}${placed.headers.get('location')}`)).status).toBe(404);
+  });
+
+  it('keeps the cart cookie out of markup and addresses, and opens a quote only for its own cookie', async () => {
+    const added = await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }));
+    const cookie = cookieOf(added);
+    const secret = cookie.split('=')[1];
+    const cart = await (await fetch(`${base}/checkout/cart`, { headers: { cookie } })).text();
+    const quoteId = (attribute(cart, 'data-payload') as { quote_id: string }).quote_id;
+    expect(quoteId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(quoteId).not.toBe(secret);
+    const checkout = await fetch(`${base}/checkout?quote_id=${quoteId}`, { headers: { cookie } });
+    expect(checkout.status).toBe(200);
+    const pages = [cart, await checkout.text()];
+    for (const html of pages) expect(html).not.toContain(secret);
+
+    // The public id opens nothing for another browser, and the cookie value is not a quote id.
+    const otherBrowser = await fetch(`${base}/checkout?quote_id=${quoteId}`);
+    expect(otherBrowser.status).toBe(404);
+    expect(await otherBrowser.text()).not.toContain('Competition Kettlebell');
+    expect((await fetch(`${base}/checkout?quote_id=${secret}`, { headers: { cookie } })).status).toBe(404);
+  });
+
+  it('shows an order success to the signed-in customer who placed it, also from another cart', async () => {
+    const signIn = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'bo.lifter@example.com', password: 'Tavro-test-2' }) });
+    const session = cookieOf(signIn);
+    const cart = cookieOf(await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }, session)));
+    const placed = await fetch(`${base}/checkout/place`, form({}, `${session}; ${cart}`));
+    const success = placed.headers.get('location') ?? '';
+    expect(success).toMatch(/^\/checkout\/onepage\/success\?order=\d+$/);
+    expect((await fetch(`${base}${success}`, { headers: { cookie: session } })).status).toBe(200);
+    expect((await fetch(`${base}${success}`, { headers: { cookie: cart } })).status).toBe(200);
+    const otherCart = cookieOf(await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' })));
+    expect((await fetch(`${base}${success}`, { headers: { cookie: otherCart } })).status).toBe(404);
+  });
+
+  it('sends a checkout without a valid e-mail back to the checkout with the message', async () => {
+    const cookie = cookieOf(await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' })));
+    const placed = await fetch(`${base}/checkout/place`, form({ email: 'not-an-address' }, cookie));
+    expect(placed.status).toBe(303);
+    expect(placed.headers.get('location')).toBe('/checkout?error=email');
+    expect(await (await fetch(`${base}/checkout?error=email`, { headers: { cookie } })).text()).toContain('Please give a valid e-mail address.');
+  });
+
+  it.each([
+    ['a missing page', '/no/such/page', 404, 'Page Not Found'],
+    ['an unknown product', '/catalog/product/view/id/999', 404, 'Page Not Found'],
+    ['a malformed address', '/the-quenda/%E0%A4%A', 400, 'Something Went Wrong'],
+  ])('answers %s as an HTML page that reports its setup', async (_case, path, status, title) => {
+    const reply = await fetch(`${base}${path}`);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    const html = await reply.text();
+    expect(attribute(html, 'data-setup')).toMatchObject({ title });
+    expect(html).toContain('<script src="/pages/bridge.js"');
+  });
+
+  it('answers HEAD on a page as GET without the body', async () => {
+    const reply = await fetch(`${base}/catalog/product/view/id/101`, { method: 'HEAD' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(await reply.text()).toBe('');
   });
 
   it("offers a signed-in customer's own order as a PDF and nobody else's", async () => {

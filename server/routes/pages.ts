@@ -5,7 +5,7 @@ import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from
 import { bridgeScript } from '../pages/bridge-script';
 import { redirect, renderPage } from '../pages/page-html';
 import seedOrders from '../pages/seed-orders.json';
-import { cartPage, checkoutPage, CONTENT_PAGES, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
+import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
 
@@ -18,7 +18,7 @@ const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_i
 export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts()): void {
   const secure = options.selfUrl.startsWith('https:');
   const page = (built: Parameters<typeof renderPage>[0]) => renderPage(built, options.appOrigin);
-  const notFound = () => page(messagePage('Page Not Found', "We can't find that page.", 404));
+  const notFound = () => page(errorPage(404, "We can't find that page."));
   const browserCart = (request: StoreRequest) => carts.find(request.cookies[QUOTE_COOKIE]);
   const withCart = (request: StoreRequest, reply: (cart: Cart) => Reply): Reply => {
     const { cart, created } = carts.cartFor(request.cookies[QUOTE_COOKIE]);
@@ -60,22 +60,30 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
     return redirect('/checkout/cart?cleared=1');
   });
 
-  // The quote id in the address is only a hint: a browser always sees its own cart.
-  router.get('/checkout', (request) => withCart(request, (cart) => page(checkoutPage(cart, currentCustomer(request)))));
+  // A quote id in the address opens a checkout only for the browser whose cart it names.
+  router.get('/checkout', (request) =>
+    withCart(request, (cart) => {
+      const quoteId = request.query.get('quote_id');
+      if (quoteId && quoteId !== cart.publicId) return notFound();
+      return page(checkoutPage(cart, currentCustomer(request), request.query.get('error') ?? undefined));
+    }),
+  );
 
   router.post('/checkout/place', (request) => {
     const cart = browserCart(request);
     const customer = currentCustomer(request);
     const email = customer?.email ?? field(request, 'email');
     if (!cart || cart.items.length === 0) return redirect('/checkout/cart');
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return page(messagePage('Checkout', 'Please give a valid e-mail address.', 400));
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return redirect('/checkout?error=email');
     const order = carts.place(cart, email, customer?.id ?? null);
     return redirect(`/checkout/onepage/success?order=${encodeURIComponent(order.increment_id)}`);
   });
 
   router.get('/checkout/onepage/success', (request) => {
     const order = carts.order(request.query.get('order') ?? '');
-    if (!order || order.quote_id !== request.cookies[QUOTE_COOKIE]) return notFound();
+    const customer = currentCustomer(request);
+    const placedHere = order && (order.quote_id === request.cookies[QUOTE_COOKIE] || (order.customer_id !== null && order.customer_id === customer?.id));
+    if (!order || !placedHere) return notFound();
     return page(successPage(order));
   });
 

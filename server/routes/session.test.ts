@@ -63,6 +63,32 @@ describe('sessions', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  let limited: Server;
+  let address = '';
+  beforeAll(async () => {
+    limited = createStoreServer({ appOrigin: 'http://localhost:1', selfUrl: 'http://localhost' });
+    await new Promise<void>((resolve) => limited.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(limited.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => limited.close(() => resolve())));
+  const attempt = (email: string, password: string) =>
+    fetch(`${address}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) });
+
+  it('are limited to five a minute, also when sent all at once, and then answer 429 with Retry-After', async () => {
+    const flood = await Promise.all(Array.from({ length: 20 }, () => attempt('ada.runner@example.com', 'wrong')));
+    expect(flood.filter((reply) => reply.status === 401)).toHaveLength(5);
+    const refused = flood.filter((reply) => reply.status === 429);
+    expect(refused).toHaveLength(15);
+    expect(Number(refused[0].headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(Number(refused[0].headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    expect((await refused[0].json()).messages.error[0]).toEqual({ code: 429, message: 'Too many attempts. Please wait a minute and try again.' });
+    // The account and the client both wait, even with the right password or another account.
+    expect((await attempt('ada.runner@example.com', 'Tavro-test-1')).status).toBe(429);
+    expect((await attempt('bo.lifter@example.com', 'Tavro-test-2')).status).toBe(429);
+  });
+});
+
 describe('store configuration', () => {
   it('lays a store’s own values over the shared ones and lists every store’s back-end mode', async () => {
     const uk = await (await fetch(`${base}/rest/tavro/config?store=uk`)).json();

@@ -1,10 +1,11 @@
 // Sign-in, the current customer and sign-out: the session cookie is the only credential.
 import { json, storeError, type Router, type StoreRequest } from '../router';
 import type { StoreServerOptions } from '../app';
+import { AttemptLimiter } from '../attempt-limiter';
 import { checkCredentials, endSession, requireCustomer, startSession } from '../sessions';
 
-/** The bodies a plain HTML form can send (text/plain can carry JSON text). */
-const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+const DEFAULT_FAILURES_PER_MINUTE = 5;
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
 function credentials(request: StoreRequest): { email: string; password: string } | null {
   const body = request.body as { email?: unknown; password?: unknown } | undefined;
@@ -15,16 +16,17 @@ function credentials(request: StoreRequest): { email: string; password: string }
 
 export function registerSessionRoutes(router: Router, options: StoreServerOptions): void {
   const secure = options.selfUrl.startsWith('https:');
-  router.post('/rest/tavro/session', (request) => {
-    // A form can post from any site, and the reply to that navigation would set the cookie (a forced
-    // sign-in); a JSON body from another origin needs a preflight, which only the app's origin passes.
-    if (FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type))) {
-      return storeError(415, 'Send the sign-in as JSON.');
-    }
+  const limiter = new AttemptLimiter(options.signInFailuresPerMinute ?? DEFAULT_FAILURES_PER_MINUTE);
+  router.post('/rest/tavro/session', async (request) => {
     const given = credentials(request);
     if (!given) return storeError(400, 'Enter your e-mail address and your password.');
-    const customer = checkCredentials(given.email, given.password);
+    const keys = [`client:${request.client}`, `account:${given.email.toLowerCase()}`];
+    const wait = limiter.retryAfter(keys);
+    if (wait > 0) return { ...storeError(429, TOO_MANY_ATTEMPTS), headers: { 'Retry-After': String(wait) } };
+    const takeBack = limiter.begin(keys);
+    const customer = await checkCredentials(given.email, given.password);
     if (!customer) return storeError(401, 'The e-mail address or the password is not right.');
+    takeBack();
     return json({ customer }, 200, { 'Set-Cookie': startSession(customer, secure) });
   });
   router.get('/rest/tavro/session', (request) => json({ customer: requireCustomer(request) }));

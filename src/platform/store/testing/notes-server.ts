@@ -47,7 +47,7 @@ export async function startNotesServer(total = 25): Promise<NotesServer> {
     let text = '';
     for await (const chunk of request) text += chunk;
     const reply = found
-      ? await found.handler({ method: request.method ?? 'GET', path: url.pathname, params: found.params, query: url.searchParams, body: text ? JSON.parse(text) : undefined, headers: request.headers, cookies: {} })
+      ? await found.handler({ method: request.method ?? 'GET', path: url.pathname, params: found.params, query: url.searchParams, body: text ? JSON.parse(text) : undefined, headers: request.headers, cookies: {}, client: '' })
       : storeError(404, 'Not found');
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify(reply.body));
