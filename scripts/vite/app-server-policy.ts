@@ -1,0 +1,60 @@
+// What the app's own server (dev and preview) gives out, and to whom: only the app's sources and the
+// dependencies they import (nothing of the stand-in or the tooling, no dotfiles), CORS for the app's
+// origin and the store's only, and the entry page's content-security policy, sent as a header (the
+// only form that can forbid framing) and, for a shell that serves the files itself, as a meta tag.
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface AppServerOrigins {
+  /** The app's own origin. */
+  app: string;
+  /** The origins whose pages the app frames (the store's). */
+  store: readonly string[];
+}
+
+/** The native shell's bridge frames. */
+const SHELL_BRIDGE = 'tavro-bridge:';
+/** The native shell's local-file scheme. */
+const SHELL_FILES = 'cdvfile:';
+
+export function contentPolicy(storeOrigins: readonly string[], delivery: 'header' | 'meta'): string {
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `connect-src * ws: wss: ${SHELL_FILES}`,
+    `img-src * filesystem: ${SHELL_FILES} data:`,
+    "style-src * 'unsafe-inline'",
+    "font-src 'self' data: https:",
+    `frame-src ${[...storeOrigins, SHELL_BRIDGE].join(' ')}`,
+    'media-src *',
+  ];
+  // A meta tag cannot forbid framing; browsers ignore the directive there (with a warning).
+  if (delivery === 'header') directives.push("frame-ancestors 'none'");
+  return directives.join('; ');
+}
+
+export function appServerPolicy(root: string, origins: AppServerOrigins): Plugin {
+  const served = {
+    cors: { origin: [origins.app, ...origins.store] },
+    headers: { 'Content-Security-Policy': contentPolicy(origins.store, 'header') },
+  };
+  return {
+    name: 'tavro:app-server-policy',
+    config: () => ({
+      server: {
+        ...served,
+        fs: {
+          strict: true,
+          allow: [resolve(root), resolve(root, '../node_modules')],
+          deny: ['.*', '*.{crt,pem,key}', '**/.git/**'],
+        },
+      },
+      preview: served,
+    }),
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(origins.store, 'meta') }, injectTo: 'head-prepend' },
+    ],
+  };
+}
