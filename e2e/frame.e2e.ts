@@ -87,14 +87,18 @@ describe('web frame', () => {
       window.addEventListener('message', (event) => {
         if (event.data?.channel === 'tavro-frame' && event.data.report === 'add_to_cart') counted.__foreign += 1;
       });
-      const report = { channel: 'tavro-frame', report: 'add_to_cart', path: '/catalog/product/view/id/101', data: {} };
       const foreign = document.createElement('iframe');
       // A sandboxed page has an opaque origin of its own.
       foreign.setAttribute('sandbox', 'allow-scripts');
-      foreign.srcdoc = `<script>parent.postMessage(${JSON.stringify(report)}, '*')</script>`;
+      foreign.name = 'foreign';
+      foreign.srcdoc = '<p>Another page</p>';
       document.body.appendChild(foreign);
-      window.postMessage(report, '*');
     });
+    const report = { channel: 'tavro-frame', report: 'add_to_cart', path: '/catalog/product/view/id/101', data: {} };
+    await expect.poll(() => page.frame('foreign')?.url()).toBe('about:srcdoc');
+    // Run in the pages by the test driver: the app's policy lets no inline script run in them.
+    await page.frame('foreign')!.evaluate((sent) => parent.postMessage(sent, '*'), report);
+    await page.evaluate((sent) => window.postMessage(sent, '*'), report);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __foreign: number }).__foreign)).toBe(2);
     expect(await page.locator('.cart-popup').count()).toBe(0);
     expect(await tabBar(page).isVisible()).toBe(true);
@@ -102,6 +106,48 @@ describe('web frame', () => {
     // The frame's own page is still heard.
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
     await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('takes no report from another window, another origin, or from the framed page for another page', async () => {
+    const page = await openProduct();
+    await page.evaluate((storeHealth) => {
+      const app = window as unknown as { __taken: string[]; $injector: { get(name: string): { $emit(name: string, payload?: unknown): unknown } } };
+      const bus = app.$injector.get('eventBus');
+      const emit = bus.$emit.bind(bus);
+      app.__taken = [];
+      bus.$emit = (name, payload) => {
+        if (/^(iframe-browser|cart-popup):/.test(name)) app.__taken.push(name);
+        return emit(name, payload);
+      };
+      const foreign = document.createElement('iframe');
+      foreign.name = 'foreign';
+      foreign.setAttribute('sandbox', 'allow-scripts');
+      const storeOther = document.createElement('iframe');
+      storeOther.name = 'store-other';
+      storeOther.src = storeHealth;
+      document.body.append(foreign, storeOther);
+    }, `${storeUrl()}/health`);
+    await expect.poll(() => page.frame('store-other')?.url()).toBe(`${storeUrl()}/health`);
+    const names = ['DOMLoaded', 'add_to_cart', 'open_document', 'clear_quote', 'order_success', 'go_to_checkout', 'go_to_featured', 'cart_updated',
+      'checkout_login', 'CAN_GO_BACK', 'popup', 'auth_success', 'session_success', 'page_opened', 'cart_popup_show', 'cart_popup_hide'];
+    const reports = names.map((report) => ({ channel: 'tavro-frame', report, path: '/catalog/product/view/id/101', data: { message: 'x' } }));
+    const store = page.frames().find((frame) => frame.url().startsWith(`${storeUrl()}/catalog/product/view/id/101`))!;
+    const senders = [
+      // The app's own window, a sandboxed page, and a store page that is not the frame.
+      () => page.evaluate((sent) => sent.forEach((report) => window.postMessage(report, '*')), reports),
+      () => page.frame('foreign')!.evaluate((sent) => sent.forEach((report) => parent.postMessage(report, '*')), reports),
+      () => page.frame('store-other')!.evaluate((sent) => sent.forEach((report) => parent.postMessage(report, '*')), reports),
+      // The framed page itself, for another of the store's pages (a setup report names its own page).
+      () => store.evaluate((sent) => sent.filter((report) => report.report !== 'DOMLoaded')
+        .forEach((report) => parent.postMessage({ ...report, path: '/checkout/cart' }, '*')), reports),
+    ];
+    for (const send of senders) await send();
+    const sent = reports.length * 3 + reports.length - 1;
+    // A report the frame's page sends for itself afterwards is taken: the ones above had their chance.
+    await store.evaluate(() => parent.postMessage({ channel: 'tavro-frame', report: 'cart_popup_show', path: location.pathname, data: {} }, '*'));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __taken: string[] }).__taken)).toEqual(['cart-popup:show']);
+    console.log(`frame bridge: 0 of ${sent} foreign reports taken`);
     await page.context().close();
   });
 

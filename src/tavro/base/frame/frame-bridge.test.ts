@@ -7,7 +7,8 @@ import { isHubAddress } from './hub-page';
 const frame = {};
 const STORE = ['http://store.test:8101'];
 const message = (data: unknown, overrides: Partial<{ source: unknown; origin: string }> = {}) => ({ source: frame, origin: STORE[0], data, ...overrides });
-const report = (name: string, path = '/catalog/product/trainer/', data: unknown = {}) => ({ channel: 'tavro-frame', report: name, path, data });
+const PAGE = '/catalog/product/trainer/';
+const report = (name: string, path = PAGE, data: unknown = {}) => ({ channel: 'tavro-frame', report: name, path, data });
 
 describe('the frame bridge', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('the frame bridge', () => {
     ['order_success', 'iframe-browser:order_success'],
     ['cart_popup_show', 'cart-popup:show'],
   ])('turns a %s report into %s', (name, event) => {
-    expect(readReport(message(report(name)), frame, STORE)).toEqual({ report: expect.objectContaining({ name, event }) });
+    expect(readReport(message(report(name)), frame, STORE, PAGE)).toEqual({ report: expect.objectContaining({ name, event }) });
   });
 
   it.each([
@@ -27,12 +28,17 @@ describe('the frame bridge', () => {
     ['an unknown report', message(report('toString'))],
     ['a report without its page path', message({ channel: 'tavro-frame', report: 'add_to_cart' })],
     ['a plain text', message('add_to_cart')],
+    ['another page of the store', message(report('add_to_cart', '/checkout/cart'))],
+    ['a path that only starts like the page', message(report('add_to_cart', '/catalog/product/trainer/x'))],
   ])('drops a message from %s', (_case, given) => {
-    expect(readReport(given, frame, STORE)).toHaveProperty('rejected');
+    expect(readReport(given, frame, STORE, PAGE)).toHaveProperty('rejected');
   });
 
-  it('drops everything while the frame has no window', () => {
-    expect(readReport(message(report('add_to_cart'), { source: null }), null, STORE)).toHaveProperty('rejected');
+  it('drops everything while the frame has no window, and every report but the setup before a page has set up', () => {
+    expect(readReport(message(report('add_to_cart'), { source: null }), null, STORE, PAGE)).toHaveProperty('rejected');
+    expect(readReport(message(report('add_to_cart')), frame, STORE, null)).toHaveProperty('rejected');
+    expect(readReport(message(report('DOMLoaded', '/checkout/cart')), frame, STORE, null)).toHaveProperty('report');
+    expect(readReport(message(report('DOMLoaded', '/checkout/cart')), frame, STORE, PAGE)).toHaveProperty('report');
   });
 
   it('reads the setup record with the title as plain text and only web share addresses', () => {
@@ -43,6 +49,7 @@ describe('the frame bridge', () => {
       })),
       frame,
       STORE,
+      null,
     );
     if (!('report' in verdict)) throw new Error('rejected');
     expect(readSetup(verdict.report)).toEqual({

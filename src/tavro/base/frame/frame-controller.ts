@@ -72,6 +72,8 @@ export class FrameController extends AbstractController {
   readonly src: string;
 
   private reloadWanted = false;
+  /** The page failed to load and has not loaded since: the next entry loads it afresh. */
+  private pageFailed = false;
   private reloadTimer: TimeoutPromise<void> | null = null;
   private readonly instantCart: boolean;
   private readonly listeners: ScreenListeners;
@@ -155,8 +157,14 @@ export class FrameController extends AbstractController {
     else this._state.go(CART_STATE).catch((error) => console.error(error));
   }
 
+  /** Given to the frame as `failed`. */
+  readonly onPageFailed = (): void => {
+    this.pageFailed = true;
+  };
+
   /** Given to the frame as `setup`: runs after each page load with what the page tells. */
   readonly setupIframeScreen = (page: PageSetup): void => {
+    this.pageFailed = false;
     if (this.title === BLANK_TITLE || !this.title) this.title = page.title || DEFAULT_FRAME_TITLE;
     this.showCart = Boolean(this.showCart && page.showCart);
     this.showShareButton = this.showShareButton !== false && Boolean(page.showShare);
@@ -205,7 +213,7 @@ export class FrameController extends AbstractController {
     });
     if (this.checkout.isNewCheckoutEnabled()) this.listenForCheckout();
     this.isActive = true;
-    if (this.reloadWanted) {
+    if (this.reloadWanted || this.pageFailed) {
       // This screen goes now; the fresh one takes the page's events over on its own entry.
       this.rebuild();
       return;
@@ -242,6 +250,7 @@ export class FrameController extends AbstractController {
   /** A fresh screen and a fresh page load in place of this cached one. */
   private rebuild(): void {
     this.reloadWanted = false;
+    this.pageFailed = false;
     const own = this.views.entries(FRAME_OUTLET).find((entry) => entry.scope === this._scope);
     if (own) this.views.destroy(own);
     this._state.reload().catch((error) => console.error(error));

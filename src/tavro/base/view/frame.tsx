@@ -26,7 +26,7 @@ export default function FrameScreen({ ctrl }: TemplateProps<FrameController>) {
         {ctrl.src ? (
           <Mount
             name="TavroFrame"
-            props={{ hastabs: ctrl.showTabs, loadingtype: 'spinner', src: ctrl.src, active: ctrl.isActive, setup: ctrl.setupIframeScreen }}
+            props={{ hastabs: ctrl.showTabs, loadingtype: 'spinner', src: ctrl.src, active: ctrl.isActive, setup: ctrl.setupIframeScreen, failed: ctrl.onPageFailed }}
           />
         ) : (
           <FrameNotice ctrl={ctrl} />
