@@ -45,8 +45,17 @@ describe('web frame', () => {
     await page.context().close();
   });
 
-  it('opens the sign-in for checkout with returnToCheckout, and hands an order success to the checkout service', async () => {
+  it('opens the sign-in for checkout with returnToCheckout, and hands an order success to the checkout service, the cart cookie never shown', async () => {
     const page = await openProduct();
+    const addresses: string[] = [];
+    const markup: Promise<string>[] = [];
+    page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    page.on('response', (response) => {
+      if (response.url().startsWith(storeUrl()) && (response.headers()['content-type'] ?? '').includes('text/html')) {
+        // The reply a form's post followed is read by the page bridge only, and gone from the browser's store.
+        markup.push(response.text().catch(() => ''));
+      }
+    });
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
     await page.getByRole('button', { name: 'Go to Cart' }).click();
     await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
@@ -76,6 +85,13 @@ describe('web frame', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __orders: unknown[] }).__orders.length)).toBe(1);
     const [record] = await page.evaluate(() => (window as unknown as { __orders: Record<string, unknown>[] }).__orders);
     expect(record).toMatchObject({ customer_email: 'guest@example.com', cartItems: ['Competition Kettlebell 16 kg'], order_number: expect.stringMatching(/^\d+$/) });
+
+    const cookie = (await page.context().cookies(storeUrl())).find((candidate) => candidate.name === 'tavro_quote')?.value ?? '';
+    expect(cookie).toMatch(/^[0-9a-f-]{36}$/);
+    expect(signIn.params.flurrixQuoteId).not.toBe(cookie);
+    const pages = (await Promise.all(markup)).filter(Boolean);
+    expect(pages.length).toBeGreaterThanOrEqual(4);
+    for (const text of [...addresses, page.url(), ...pages]) expect(text).not.toContain(cookie);
     await page.context().close();
   });
 
