@@ -124,6 +124,21 @@ describe('web frame screen: the page setup', () => {
     expect(ctrl.showShareButton).toBe(shown);
   });
 
+  it('sets title and buttons afresh for each page, from the opener\'s defaults', () => {
+    const { ctrl } = makeFrame();
+    ctrl.setupIframeScreen(page({ title: 'Trainer X', showCart: false, showBack: false, showShare: true }));
+    expect([ctrl.title, ctrl.showCart, ctrl.showBack, ctrl.showShareButton]).toEqual(['Trainer X', false, false, true]);
+    ctrl.setupIframeScreen(page({ title: 'Shopping Cart', showCart: true, showBack: true, showShare: false }));
+    expect([ctrl.title, ctrl.showCart, ctrl.showBack, ctrl.showShareButton]).toEqual(['Shopping Cart', true, true, false]);
+    ctrl.setupIframeScreen(page({ title: '' }));
+    expect(ctrl.title).toBe('Shop Tavro');
+
+    const opened = makeFrame({ params: { title: 'My Wishlist', showCart: false, showBackButton: false, showShareButton: false } }).ctrl;
+    opened.setupIframeScreen(page({ title: 'Wishlist page' }));
+    opened.setupIframeScreen(page({ title: 'Another page' }));
+    expect([opened.title, opened.showCart, opened.showBack, opened.showShareButton]).toEqual(['My Wishlist', false, false, false]);
+  });
+
   it('does not frame an address outside the store', () => {
     const { ctrl } = makeFrame({ params: { url: 'https://elsewhere.example/page' } });
     expect(ctrl.src).toBe('');
@@ -142,6 +157,17 @@ describe('web frame screen: the page reports', () => {
     bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
     expect(ctrl.isCartPopupVisible()).toBe(true);
     expect(rootEvents).toEqual(['navigation-tabs:hide']);
+  });
+
+  it('listens for add to cart again on re-entering a kept page', () => {
+    const { ctrl, bus, enter, leave } = makeFrame();
+    enter();
+    ctrl.setupIframeScreen(page());
+    leave();
+    enter();
+    bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
+    expect(ctrl.isCartPopupVisible()).toBe(true);
+    expect(bus.listenerCount('iframe-browser:add_to_cart:catalog/product/trainer')).toBe(1);
   });
 
   it('ignores add to cart when neither instant cart nor the newer back end is on', () => {

@@ -71,6 +71,8 @@ export class FrameController extends AbstractController {
   /** The address the frame shows; empty when the `url` parameter is not the store's. */
   readonly src: string;
 
+  /** The title and buttons the screen was opened with: where each page's setup starts from. */
+  private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton'>;
   private reloadWanted = false;
   /** The page failed to load and has not loaded since: the next entry loads it afresh. */
   private pageFailed = false;
@@ -104,6 +106,7 @@ export class FrameController extends AbstractController {
     this.showCart = params.showCart as boolean;
     this.showTabs = params.showTabs as boolean;
     this.showShareButton = params.showShareButton as boolean | null;
+    this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton };
     this.activeTabIndex = Number.parseInt(String(params.tab ?? '0'), 10);
     this.instantCart = quote.isInstantCartEnabled();
   }
@@ -162,16 +165,20 @@ export class FrameController extends AbstractController {
     this.pageFailed = true;
   };
 
-  /** Given to the frame as `setup`: runs after each page load with what the page tells. */
+  /**
+   * Given to the frame as `setup`: runs after each page load with what the page tells. Each page
+   * starts from the opener's title and buttons, so one page's choices do not stay for the next.
+   */
   readonly setupIframeScreen = (page: PageSetup): void => {
     this.pageFailed = false;
-    if (this.title === BLANK_TITLE || !this.title) this.title = page.title || DEFAULT_FRAME_TITLE;
-    this.showCart = Boolean(this.showCart && page.showCart);
-    this.showShareButton = this.showShareButton !== false && Boolean(page.showShare);
+    const opener = this.opener;
+    this.title = opener.title === BLANK_TITLE || !opener.title ? page.title || DEFAULT_FRAME_TITLE : opener.title;
+    this.showCart = Boolean(opener.showCart && page.showCart);
+    this.showShareButton = opener.showShareButton !== false && Boolean(page.showShare);
     this.showTabs = page.showTabs;
     this.shareData = page.shareData;
     this.useSideCart = page.useSideCart ?? false;
-    this.showBack = this.showBack !== false && Boolean(page.showBack);
+    this.showBack = opener.showBack !== false && Boolean(page.showBack);
     if (this.isM2()) this.displayNavigationTabs(page.showTabs !== false);
 
     const path = page.srcPathname;
@@ -181,16 +188,22 @@ export class FrameController extends AbstractController {
     this.listeners.own(withPath(FRAME_EVENTS.domLoaded, path), () => {
       if (this.isActive && this.quote.isCleanCheckoutData()) this.windows.postToVisible(PAGE_MESSAGES.cleanCheckoutData);
     });
-    if (this.isCartPopupAllowed()) this.listeners.own(this.addToCartEvent(), () => {
-      if (!this.isActive) return;
-      this.setCartPopupVisibility(true);
-      this._forceDigest();
-    });
+    this.listenForAddToCart();
     if (this.isM2() && path.startsWith(ORDER_PAGES)) {
       this.listeners.exclusive(withPath(FRAME_EVENTS.openDocument, path), (report?: DocumentReport) => this.saveDocument(report ?? {}));
     }
     this._forceDigest();
   };
+
+  /** The add-to-cart listener: set up with each page, taken off by the leave steps and back on each entry. */
+  private listenForAddToCart(): void {
+    if (!this.isCartPopupAllowed()) return;
+    this.listeners.own(this.addToCartEvent(), () => {
+      if (!this.isActive) return;
+      this.setCartPopupVisibility(true);
+      this._forceDigest();
+    });
+  }
 
   private addToCartEvent(): string {
     return withPath(FRAME_EVENTS.addToCart, pageEventPath(addressPath(this._stateParams.url) ?? ''));
@@ -219,6 +232,7 @@ export class FrameController extends AbstractController {
       return;
     }
     this.startReloadTimer();
+    this.listenForAddToCart();
     if (this.isHubPage()) this.listeners.exclusive(FRAME_EVENTS.canGoBack, () => void super.back().catch((error) => console.error(error)));
   }
 

@@ -44,6 +44,19 @@ describe('the frame popup handler', () => {
     expect(popups.getOpen()).toHaveLength(shown);
   });
 
+  it.each([
+    ['no buttons', { message: 'Closed on holidays' }],
+    ['an empty list', { message: 'Closed on holidays', buttons: [] }],
+    ['buttons that are not a list', { message: 'Closed on holidays', buttons: 'OK' }],
+  ])('gives a popup with %s one "OK" button that closes it', (_case, report) => {
+    const { bus, popups } = makeHandler();
+    bus.$emit('iframe-browser:popup', report);
+    const [open] = popups.getOpen();
+    expect(open.buttons?.map((button) => button.text)).toEqual(['OK']);
+    open.tap(0);
+    expect(popups.getOpen()).toHaveLength(0);
+  });
+
   it('forgets an unregistered handler', () => {
     const { handler } = makeHandler();
     handler.registerHandler('a', () => 1);

@@ -18,6 +18,8 @@ export interface PopupReport {
   beforeOpen?: unknown;
 }
 
+const CLOSING_BUTTON: ComponentPopupButton = { text: 'OK', type: 'button-positive', onTap: null };
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
@@ -45,11 +47,13 @@ export class IframePopupHandler {
   }
 
   private onPopup(report: PopupReport): void {
-    const buttons: ComponentPopupButton[] = (Array.isArray(report.buttons) ? (report.buttons as PopupButtonReport[]) : []).map((button) => ({
+    const reported: ComponentPopupButton[] = (Array.isArray(report.buttons) ? (report.buttons as PopupButtonReport[]) : []).map((button) => ({
       text: typeof button?.text === 'string' ? button.text : '',
       type: typeof button?.type === 'string' ? button.type : undefined,
       onTap: this.handler(button?.onTap) ?? null,
     }));
+    // A popup closes only by a button: one that a page sent without any still gets one.
+    const buttons = reported.length > 0 ? reported : [CLOSING_BUTTON];
     const show = () => this.popup.show({ template: typeof report.message === 'string' ? report.message : '', buttons });
     const beforeOpen = this.handler(report.beforeOpen);
     if (!beforeOpen) return show();
