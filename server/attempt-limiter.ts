@@ -1,6 +1,9 @@
 // Failed attempts per key (a client address, an account) within a sliding window. An attempt counts
 // as failed from its start, so that a burst of attempts in flight at once is limited too; one that
 // succeeds is taken back.
+/** Past this many keys, keys whose attempts have all aged out are dropped. */
+const SWEEP_ABOVE_KEYS = 10_000;
+
 export class AttemptLimiter {
   private readonly failures = new Map<string, number[]>();
 
@@ -24,6 +27,7 @@ export class AttemptLimiter {
   /** Counts an attempt for every key; the returned function takes it back. */
   begin(keys: readonly string[]): () => void {
     const at = this.now();
+    if (this.failures.size > SWEEP_ABOVE_KEYS) for (const key of [...this.failures.keys()]) this.recent(key, at);
     for (const key of keys) this.failures.set(key, [...this.recent(key, at), at]);
     return () => {
       for (const key of keys) {
