@@ -59,6 +59,7 @@ describe('military status verification', () => {
     const page = await openFixture();
     await openForm(page);
     await expect.poll(() => footerButton(page).textContent()).toBe('Verify and Continue');
+    await expect.poll(() => page.locator('#app-tabs nav.tab-bar').isHidden()).toBe(true);
     const rows: [string, string[]][] = [
       ['', ['military-status', 'branch-of-service', 'first-name', 'last-name', 'email-address', 'birth-date-date-select-container']],
       ['ACTIVE_DUTY', ['military-status', 'branch-of-service', 'first-name', 'last-name', 'email-address', 'birth-date-date-select-container']],

@@ -70,8 +70,8 @@ export function registerSheeridRoutes(router: Router, options: StoreServerOption
     return json({ result: false, status: 'PENDING_DOCUMENT', asset_token: token, errors: [] });
   });
 
-  // Called by the app without a body after an upload; a form could not send it unseen, as it always
-  // carries a form type, which is refused.
+  // Called by the app after an upload, without a body; it names JSON as its type. A form could not
+  // send it unseen, as a form always carries a form type, which is refused.
   router.post('/tavro_sheerid', (request): Reply => {
     requireCustomer(request);
     if (isFormBody(request)) return storeError(415, 'This callback takes no form.');

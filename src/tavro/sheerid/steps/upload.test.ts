@@ -45,7 +45,7 @@ describe('document upload', () => {
     const fetchImpl = vi.fn(() => Promise.reject(new TypeError('offline')));
     notifyStore('http://store.test/tavro_sheerid?success=1', fetchImpl as unknown as typeof fetch);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(fetchImpl).toHaveBeenCalledWith('http://store.test/tavro_sheerid?success=1', { method: 'POST', credentials: 'include' });
+    expect(fetchImpl).toHaveBeenCalledWith('http://store.test/tavro_sheerid?success=1', { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' } });
   });
 
   it('chooses the sandbox endpoint in testing, and https for every host but this machine', () => {

@@ -40,7 +40,10 @@ export async function sendDocument(actionUrl: string, token: string, file: File,
   }
 }
 
-/** Tells the store that a document went up; the answer is not waited for and its failure ignored. */
+/**
+ * Tells the store that a document went up, with the session and without a body; the answer is not
+ * waited for and its failure ignored. It names JSON as its type, as the store takes no form posts.
+ */
 export function notifyStore(successUrl: string, fetchImpl: typeof fetch = fetch): void {
-  fetchImpl(successUrl, { method: 'POST', credentials: 'include' }).catch(() => console.warn('The store was not told of the upload'));
+  fetchImpl(successUrl, { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' } }).catch(() => console.warn('The store was not told of the upload'));
 }
