@@ -77,6 +77,22 @@ describe('verification service stand-in', () => {
     expect(json.status).toBe(415);
   });
 
+  it('answers 413 for a body announced past the limit without waiting to read it', async () => {
+    const { request } = await import('node:http');
+    const status = await new Promise<number>((resolve, reject) => {
+      const size = 11 * 1024 * 1024;
+      const headers = { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': String(size), Origin: APP_ORIGIN };
+      const call = request(`${production}${ASSET_PATH}`, { method: 'POST', headers }, (reply) => {
+        resolve(reply.statusCode ?? 0);
+        call.destroy();
+      });
+      call.on('error', (error) => (call.destroyed ? undefined : reject(error)));
+      // Only the first bytes go out: the answer must not wait for the rest.
+      call.write('--x\r\n');
+    });
+    expect(status).toBe(413);
+  });
+
   it('fails the next upload on request, once, leaving the token open', async () => {
     await fetch(`${production}/test/fail-next`, { method: 'POST' });
     const token = records.issueToken('s', 5);
