@@ -147,6 +147,7 @@ describe('military status verification', () => {
     expect(await uploads()).toHaveLength(before);
 
     await page.setInputFiles('#sheerIdFile', { name: 'dd214.png', mimeType: 'image/png', buffer: PNG });
+    expect(await page.locator('.sheerId-file-choice').textContent()).toBe('dd214.png');
     await footerButton(page).click();
     await page.locator('.sheerId-form-views > .sheerId-pending h2', { hasText: 'SheerID Verification Pending' }).waitFor();
     expect((await uploads()).at(-1)).toEqual({ name: 'dd214.png', size: PNG.length, type: 'image/png', parts: ['token', 'file'], sandbox: true });

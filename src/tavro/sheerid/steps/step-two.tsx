@@ -25,6 +25,8 @@ interface StepTwoState {
   siteCtxFlag: boolean;
   /** Shown under "File:": why the document was not sent. */
   fileMessage: string | null;
+  /** The chosen document's name, shown on the file bar only. */
+  chosenName: string;
 }
 
 const STORE_BASE = readStoreBase();
@@ -51,6 +53,7 @@ export class SheerIdStepTwo extends FormView<StepTwoProps, StepTwoState> {
       loading: false,
       siteCtxFlag: isSiteContext(),
       fileMessage: null,
+      chosenName: '',
     };
   }
 
@@ -116,7 +119,8 @@ export class SheerIdStepTwo extends FormView<StepTwoProps, StepTwoState> {
           <input type="hidden" name="token" value={this.props.assetToken ?? ''} />
           <div className={`sheerId-file-field${fileMessage ? ' vf-field-invalid' : ''}`}>
             <label htmlFor="sheerIdFile">{__('File:')}</label>
-            <input type="file" id="sheerIdFile" name="file" accept={this.state.filesAccepted} ref={this.fileInput} onChange={() => this.setState({ fileMessage: null })} />
+            <input type="file" id="sheerIdFile" name="file" accept={this.state.filesAccepted} ref={this.fileInput} onChange={(event) => this.setState({ fileMessage: null, chosenName: event.target.files?.[0]?.name ?? '' })} />
+            <span className="sheerId-file-choice" aria-hidden="true">{this.state.chosenName || __('Choose a document')}</span>
           </div>
           {fileMessage ? <div className="vf-field-message sheerId-file-message" role="alert">{__(fileMessage)}</div> : null}
           {siteCtxFlag ? (
