@@ -7,6 +7,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     storeUrl: string;
+    verifyUrl: string;
+    verifySandboxUrl: string;
   }
 }
 
@@ -24,3 +26,5 @@ export function freePort(): Promise<number> {
 
 export const appUrl = (): string => inject('appUrl');
 export const storeUrl = (): string => inject('storeUrl');
+export const verifyUrl = (): string => inject('verifyUrl');
+export const verifySandboxUrl = (): string => inject('verifySandboxUrl');
