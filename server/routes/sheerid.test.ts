@@ -16,7 +16,7 @@ function store() {
     const { pathname, searchParams } = new URL(url, options.selfUrl);
     const found = router.match(method, pathname)!;
     const headers = { 'content-type': init.type ?? 'application/json' };
-    const request: StoreRequest = { method, path: pathname, params: found.params, query: searchParams, body: init.body, headers, cookies: init.session ? { [SESSION_COOKIE]: init.session } : {} };
+    const request: StoreRequest = { method, path: pathname, params: found.params, query: searchParams, body: init.body, headers, cookies: init.session ? { [SESSION_COOKIE]: init.session } : {}, client: 'test' };
     try {
       return await found.handler(request);
     } catch (error) {
