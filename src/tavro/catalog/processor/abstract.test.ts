@@ -219,11 +219,13 @@ describe('Abstract processor', () => {
     it('reads and replaces the option form data of its product', () => {
       const service = serviceWith();
       const first = service.createProcessor(product());
-      const other = service.createProcessor(product({ entity_id: '42' }));
+      const sameAsText = service.createProcessor(product({ entity_id: '42' }));
+      const other = service.createProcessor(product({ entity_id: 43 }));
       first.optionsFormData.engraving = 'Hi';
       expect(first.optionsFormData).toEqual({ engraving: 'Hi' });
+      expect(sameAsText.optionsFormData).toBe(first.optionsFormData);
       expect(other.optionsFormData).toEqual({});
-      first.optionsFormData = {};
+      sameAsText.optionsFormData = {};
       expect(first.optionsFormData).toEqual({});
     });
   });
