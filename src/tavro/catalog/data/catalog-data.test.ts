@@ -35,9 +35,12 @@ const config: ApiConfig = {
   get: <T>(path: string) => (path === 'api.url' ? api : path === 'user.store' ? storeCode : undefined) as T,
 };
 
+/** The currency of the customer's store, as the store configuration gives it. */
+const storeConfig = { get: (path: string) => (path === 'currency/iso' ? (storeCode === 'uk' ? 'GBP' : 'USD') : undefined) };
+
 /** The app's registrations of the catalogue's resources, with some replaced for a test. */
 function injectorWith(replaced: Record<string, ResourceClass> = {}): Injector {
-  const module: Module = createModule(`test.catalog.data.${Math.random()}`).value('tavroConfig', config);
+  const module: Module = createModule(`test.catalog.data.${Math.random()}`).value('tavroConfig', config).value('tavroBaseStorageMagentoConfig', storeConfig);
   for (const resource of [CatalogFeaturedResource, CatalogCategoryResource, CatalogProductResource, CatalogBinResource, PromoProductResource]) resource.$downgrade(module);
   for (const [name, resource] of Object.entries(replaced)) AbstractResource.register(name, resource)(module);
   return new Injector(module);
@@ -117,6 +120,8 @@ describe('the featured list', () => {
     await productAction.list(1, true, { session: { store_code: 'us' } });
     expect(String(sent.mock.calls[0][0])).toBe(`${api}rest/tavro/catalog/featured?store=uk&page=1&size=20`);
     expect(featured()[0].final_price_formatted).toMatch(/^£/);
+    // The bench's fallback price is the one the UK store shows: with 20 % tax, in pounds.
+    expect(featured().find((product) => product.entity_id === '104')).toMatchObject({ final_price_with_tax: 298.8, final_price_formatted: '£298.80' });
   });
 });
 
