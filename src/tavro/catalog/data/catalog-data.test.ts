@@ -175,13 +175,18 @@ describe('replies of the wrong shape', () => {
     ['a list for the featured page', 'resourceCatalogFeatured', ListForFeatured, () => productAction.list(1, true), 'catalog', 'featured', 'catalogProductList'],
     ['a record for the category tree', 'resourceCatalogCategory', RecordForCategories, () => categoryAction.refreshList(true, 1), 'catalog', 'categories', 'catalogCategoryList'],
     ['a page record without a collection', 'resourcePromoProduct', PageWithoutCollection, () => promoProductAction.list(1, true), 'promo', 'products', 'promoProductList'],
-  ])('%s becomes an empty list, and is logged', async (_case, name, resource, load, slice, property, listProperty) => {
+  ])('%s is the list\'s error, not an empty list, and is logged by its shape alone', async (_case, name, resource, load, slice, property, listProperty) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     useInjector(injectorWith({ [name]: resource }));
     await load();
-    expect(widget(slice, property)).toMatchObject({ isLoading: false, error: false, stopLoading: true });
+    const failed = widget(slice, property);
+    expect(failed).toMatchObject({ isLoading: false });
+    expect((failed.error as Error).message).toContain('[$resource:badcfg]');
     expect(listOf(slice, property, listProperty)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'), expect.objectContaining({ reply: expect.stringMatching(/^a (list|record)/) }));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'), expect.objectContaining({ error: expect.stringMatching(/was a (list|record)/) }));
+    // The log names the reply's kind and top-level keys, never its values.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Strength|Kettlebell|Tavro Gift Card/);
   });
 
   it('leaves the list as it was and sets error when the back end refuses', async () => {
