@@ -100,6 +100,7 @@ export function createStoreServer(options: StoreServerOptions): Server {
         body: await readBody(request),
         headers: request.headers,
         cookies: parseCookies(request.headers.cookie),
+        client: request.socket.remoteAddress ?? '',
       };
       send(response, await found.handler(storeRequest), cors);
     } catch (error) {

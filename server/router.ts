@@ -9,6 +9,8 @@ export interface StoreRequest {
   body: unknown;
   headers: IncomingMessage['headers'];
   cookies: Record<string, string>;
+  /** The caller's network address, for per-client limits; never stored with what a route keeps. */
+  client?: string;
 }
 
 export interface Reply {

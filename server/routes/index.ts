@@ -6,6 +6,7 @@ import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
@@ -14,5 +15,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router);
+  registerErrorLogRoutes(router);
   registerPageRoutes(router, options);
 }
