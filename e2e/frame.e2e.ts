@@ -3,7 +3,7 @@
 // from a window on another origin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -22,7 +22,7 @@ const currentState = (page: Page) =>
   });
 
 async function openProduct(): Promise<Page> {
-  const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: GUEST });
+  const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: await returningGuestStorage() });
   await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
   await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .title').textContent()).toBe('Competition Kettlebell 16 kg');
   return page;
