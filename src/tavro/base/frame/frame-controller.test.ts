@@ -223,6 +223,15 @@ describe('web frame screen: the page reports', () => {
     expect(document.querySelectorAll('.tab-item-active')).toHaveLength(0);
   });
 
+  it('gives the tab bar back when a page opened without tabs is left, the cart popup not allowed', () => {
+    const { enter, leave, bar, rootEvents } = makeFrame({ params: { showTabs: false }, storeConfig: {} });
+    enter();
+    expect(bar.showBar).toHaveBeenLastCalledWith(false);
+    leave();
+    expect(bar.showBar).toHaveBeenLastCalledWith(true);
+    expect(rootEvents).toEqual([]);
+  });
+
   it('tells the customer when a document cannot be saved', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { ctrl, bus, enter, popup } = makeFrame({ m2: true, params: { url: `${STORE}/account/order/view/7` } });

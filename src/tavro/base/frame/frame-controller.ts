@@ -275,6 +275,8 @@ export class FrameController extends AbstractController {
     this.isActive = false;
     this.setCartPopupVisibility(false);
     this.tabMarker.unmark();
+    // A page shown without tabs gives the bar back; the next screen's own `hide-tabs` then decides.
+    this.displayNavigationTabs(true);
   }
 
   override back(): Promise<unknown> {
