@@ -3,7 +3,7 @@
 // from a window on another origin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -126,6 +126,18 @@ describe('web frame', () => {
     expect(await shownFrameScreen(page).getAttribute('data-view-id')).not.toBe(firstView);
     await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('offers the share button on a product page; without a share sheet it copies the link and says so', async () => {
+    const page = await openProduct();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+    const share = shownFrameScreen(page).getByRole('button', { name: 'Share' });
+    await expect.poll(() => share.isEnabled()).toBe(true);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await share.click();
+    await expect.poll(() => shownFrameScreen(page).getByRole('status').textContent()).toBe('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${storeUrl()}/catalog/product/view/id/101`);
     await page.context().close();
   });
 
