@@ -45,6 +45,23 @@ describe('web frame', () => {
     await page.context().close();
   });
 
+  it('counts the cart in the nav bar after an add to cart in the frame, and after a reload', async () => {
+    const page = await openProduct();
+    const cart = shownFrameScreen(page).locator('.tv-nav-bar .tavro-cart');
+    expect(await cart.getAttribute('aria-disabled')).toBe('true');
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => cart.locator('.tavro-cart-count').textContent()).toBe('1');
+    expect(await cart.getAttribute('aria-disabled')).toBe('false');
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => cart.locator('.tavro-cart-count').textContent()).toBe('2');
+
+    // At the next start the count is read from the store's cart.
+    await page.reload();
+    await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .tavro-cart-count').textContent()).toBe('2');
+    await page.context().close();
+  });
+
   it('opens the sign-in for checkout with returnToCheckout, and hands an order success to the checkout service', async () => {
     const page = await openProduct();
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();

@@ -1,6 +1,7 @@
 // Every route module of the stand-in, registered in one place.
 import type { Router } from '../router';
 import type { StoreServerOptions } from '../app';
+import { WebCarts } from '../pages/carts';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
@@ -8,6 +9,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
+import { registerQuoteRoutes } from './quote';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -16,5 +18,8 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router);
   registerErrorLogRoutes(router);
-  registerPageRoutes(router, options);
+  // The store's pages fill the browser's cart; the app reads it back for its cart count.
+  const carts = new WebCarts();
+  registerPageRoutes(router, options, carts);
+  registerQuoteRoutes(router, carts);
 }
