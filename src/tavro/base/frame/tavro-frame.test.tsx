@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../../platform/screen';
+import { eventBus, Scope } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
-import type { Injector, Scope } from '../../../platform/screen';
+import type { Injector } from '../../../platform/screen';
 import { TavroFrame } from './tavro-frame';
 
 const STORE = 'http://store.test:8101';
@@ -14,8 +14,11 @@ const injector = { get: (name: string) => services[name] } as unknown as Injecto
 
 function mountFrame(src = `${STORE}/catalog/product/trainer`) {
   const setup = vi.fn();
+  const rootScope = Scope.createRoot();
+  const cartUpdates = vi.fn();
+  rootScope.$on('cart-updated', cartUpdates);
   const view = render(
-    <ScreenContext.Provider value={{ injector, rootScope: {} as Scope }}>
+    <ScreenContext.Provider value={{ injector, rootScope }}>
       <TavroFrame src={src} loadingtype="spinner" setup={setup} />
     </ScreenContext.Provider>,
   );
@@ -24,7 +27,7 @@ function mountFrame(src = `${STORE}/catalog/product/trainer`) {
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
     });
-  return { view, iframe, setup, post };
+  return { view, iframe, setup, post, cartUpdates };
 }
 
 afterEach(() => {
@@ -56,6 +59,16 @@ describe('TavroFrame', () => {
     expect(heard).not.toHaveBeenCalled();
     post(report);
     expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('tells the app the cart changed after a page\'s add to cart, cart change or cleared cart', () => {
+    const { post, cartUpdates } = mountFrame();
+    const report = (name: string) => post({ channel: 'tavro-frame', report: name, path: '/catalog/product/trainer' });
+    report('add_to_cart');
+    report('cart_updated');
+    report('clear_quote');
+    report('go_to_featured');
+    expect(cartUpdates).toHaveBeenCalledTimes(3);
   });
 
   it('does not frame an address outside the store', () => {
