@@ -1,8 +1,9 @@
 // The debug screens in Chromium: the debug screen opens from its state, switches debug mode and
-// opens the Test Checks screen, whose controls reach the error report and the firewall alert.
+// opens the Test Checks screen, whose controls reach the error report (delivered to the stand-in's
+// error log) and the firewall alert.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -18,6 +19,7 @@ const service = <T,>(page: Page, name: string, read: string) =>
     return value;
   }, [name, read] as const) as Promise<T>;
 const debugMode = (page: Page) => service<boolean>(page, 'tavroConfig', 'config.debug');
+const errorReports = async () => ((await (await fetch(`${storeUrl()}/rest/tavro/errors`)).json()) as { reports: { message: string; error: { message: string } }[] }).reports;
 
 describe('debug screens', () => {
   it('opens the debug screen from its state, switches debug mode and opens the check screen', async () => {
@@ -40,6 +42,12 @@ describe('debug screens', () => {
     await expect.poll(() => check.locator('.tv-nav-bar .title').textContent()).toBe('Test Checks');
     expect(await check.getByRole('radio', { name: 'Catalog tab' }).isChecked()).toBe(true);
     expect(await check.getByRole('checkbox', { name: 'Real incapsula issue' }).isChecked()).toBe(false);
+
+    const reportsBefore = (await errorReports()).length;
+    await check.getByRole('button', { name: "Don't send error" }).click();
+    await check.getByRole('button', { name: 'Send error', exact: true }).click();
+    await expect.poll(async () => (await errorReports()).length).toBe(reportsBefore + 1);
+    expect((await errorReports()).at(-1)).toMatchObject({ message: 'some test error', error: { message: 'Some test exception object' } });
 
     await check.getByRole('button', { name: 'Trigger incapsula' }).click();
     await page.locator('.popup').getByText(/^Emulated: /).waitFor();

@@ -3,7 +3,7 @@
 // from a window on another origin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -22,7 +22,7 @@ const currentState = (page: Page) =>
   });
 
 async function openProduct(): Promise<Page> {
-  const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: GUEST });
+  const page = await openApp(browser, framePath(`${storeUrl()}/catalog/product/view/id/101`), { storage: await returningGuestStorage() });
   await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
   await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .title').textContent()).toBe('Competition Kettlebell 16 kg');
   return page;
@@ -42,6 +42,23 @@ describe('web frame', () => {
     expect(decodeURIComponent(page.url())).toContain(`url=${storeUrl()}/checkout/cart`);
     await expect.poll(() => page.locator('.cart-popup').count()).toBe(0);
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('counts the cart in the nav bar after an add to cart in the frame, and after a reload', async () => {
+    const page = await openProduct();
+    const cart = shownFrameScreen(page).locator('.tv-nav-bar .tavro-cart');
+    expect(await cart.getAttribute('aria-disabled')).toBe('true');
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => cart.locator('.tavro-cart-count').textContent()).toBe('1');
+    expect(await cart.getAttribute('aria-disabled')).toBe('false');
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => cart.locator('.tavro-cart-count').textContent()).toBe('2');
+
+    // At the next start the count is read from the store's cart.
+    await page.reload();
+    await expect.poll(() => shownFrameScreen(page).locator('.tv-nav-bar .tavro-cart-count').textContent()).toBe('2');
     await page.context().close();
   });
 
@@ -188,6 +205,18 @@ describe('web frame', () => {
     expect(await shownFrameScreen(page).getAttribute('data-view-id')).not.toBe(firstView);
     await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('offers the share button on a product page; without a share sheet it copies the link and says so', async () => {
+    const page = await openProduct();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+    const share = shownFrameScreen(page).getByRole('button', { name: 'Share' });
+    await expect.poll(() => share.isEnabled()).toBe(true);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await share.click();
+    await expect.poll(() => shownFrameScreen(page).getByRole('status').textContent()).toBe('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${storeUrl()}/catalog/product/view/id/101`);
     await page.context().close();
   });
 

@@ -1,4 +1,5 @@
-// Journeys of the screen framework on its fixture app (src/fixtures/screens.html).
+// Journeys of the screen framework on its fixture app (src/fixtures/screens.html), and the image
+// load-error fallback in a real browser.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './support/browser';
@@ -57,6 +58,22 @@ describe('screen framework', () => {
     }
     await expect.poll(async () => (await log(page)).destroyed).toEqual(['A item list']);
     expect(await page.locator('[data-outlet="tab-a"] > .view-pane').count()).toBe(5);
+    await page.close();
+  });
+
+  it('shows a failed image\'s place again on "go-online" and loads the image anew', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    let reachable = false;
+    await page.route('https://img.example/**', (route) =>
+      reachable ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"/>' }) : route.abort('internetdisconnected'));
+    await page.goto(`${appUrl()}/fixtures/screens.html#/tab/b`);
+    const picture = page.locator('.b-picture');
+    await expect.poll(() => picture.isHidden()).toBe(true);
+
+    reachable = true;
+    await page.evaluate(() => (window as unknown as { __rootScope: { $broadcast(name: string): void } }).__rootScope.$broadcast('go-online'));
+    await expect.poll(() => picture.isVisible()).toBe(true);
+    await expect.poll(() => page.getByAltText('B picture').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(40);
     await page.close();
   });
 });

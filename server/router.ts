@@ -9,7 +9,7 @@ export interface StoreRequest {
   body: unknown;
   headers: IncomingMessage['headers'];
   cookies: Record<string, string>;
-  /** The caller's network address. */
+  /** The caller's network address, for per-client limits; never stored with what a route keeps. */
   client: string;
 }
 

@@ -26,4 +26,13 @@ export async function openApp(browser: Browser, hashPath = '', options: { storag
   return page;
 }
 
+/**
+ * The local storage of a guest who has used the app before: the guest choice and the store
+ * configuration of the default store as the last sync kept it.
+ */
+export async function returningGuestStorage(): Promise<Record<string, string>> {
+  const reply = await (await fetch(`${storeUrl()}/rest/tavro/config`)).json();
+  return { user: JSON.stringify({ isGuest: true }), 'store-config': JSON.stringify({ current: reply }) };
+}
+
 export { appUrl, storeUrl };

@@ -1,13 +1,16 @@
 // Every route module of the stand-in, registered in one place.
 import type { Router } from '../router';
 import type { StoreServerOptions } from '../app';
+import { WebCarts } from '../pages/carts';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 import { registerSheeridRoutes } from './sheerid';
+import { registerQuoteRoutes } from './quote';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -15,6 +18,10 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router, options);
-  registerPageRoutes(router, options);
+  registerErrorLogRoutes(router);
+  // The store's pages fill the browser's cart; the app reads it back for its cart count.
+  const carts = new WebCarts();
+  registerPageRoutes(router, options, carts);
+  registerQuoteRoutes(router, carts);
   registerSheeridRoutes(router, options);
 }

@@ -17,7 +17,10 @@ export interface FeatureManifest {
   states?: readonly StateDefinition[];
   /** Loaded on demand, by the names (controllers, services, components) the loaded classes register. */
   lazy?: Readonly<Record<string, LazyLoader>>;
-  /** The feature's share of the shared store (schema pieces, reducers): loaded soon after start and before any of `lazy`. */
+  /**
+   * The feature's share of the shared store (schema pieces, reducers), and what else runs soon after
+   * start off the start path (its run steps run once it is loaded): loaded before any of `lazy`.
+   */
   data?: LazyLoader;
 }
 

@@ -1,5 +1,7 @@
 // Navigation history: one stack of views per tab (history id = the tab's named view). It tells
-// each transition its direction and which view is the back view.
+// each transition its direction and which view is the back view. A view of a detached history
+// (a hidden tab: the web frame, the checkout screens) is opened from any tab: its back view is
+// the view the customer came from, wherever that is.
 import type { StateParams } from './state-registry';
 
 export interface HistoryView {
@@ -12,6 +14,13 @@ export interface HistoryView {
   key: string;
   /** Navigates back to this view. */
   go(): Promise<unknown>;
+  /** In a detached history: the view shown when this one was opened. */
+  cameFrom?: HistoryView | null;
+}
+
+export interface RegisterOptions {
+  /** The shown view is replaced: it leaves its tab's stack, so nothing (no tab tap) opens it again. */
+  replace?: boolean;
 }
 
 export interface NextViewOptions {
@@ -37,6 +46,7 @@ export class ViewHistory {
   private currentHistory: string | null = null;
   private pendingOptions: NextViewOptions = {};
   private readonly cacheClearers = new Set<(stateNames?: string[]) => void>();
+  private readonly detached = new Set<string>();
 
   constructor(private readonly navigate: Navigate) {}
 
@@ -55,9 +65,22 @@ export class ViewHistory {
     return stack?.[stack.length - 1] ?? null;
   }
 
+  /** Histories whose views are opened from any tab (see above). */
+  setDetachedHistories(historyIds: Iterable<string>): void {
+    this.detached.clear();
+    for (const id of historyIds) this.detached.add(id);
+  }
+
   backView(): HistoryView | null {
+    const current = this.currentView();
+    if (current && this.detached.has(current.historyId)) return this.isKept(current.cameFrom) ? current.cameFrom! : null;
     const stack = this.currentHistory ? this.stacks.get(this.currentHistory) : undefined;
     return stack && stack.length > 1 ? stack[stack.length - 2] : null;
+  }
+
+  /** Still in its stack (not replaced or cleared since). */
+  private isKept(view: HistoryView | null | undefined): boolean {
+    return Boolean(view && this.stacks.get(view.historyId)?.includes(view));
   }
 
   currentStateName(): string | null {
@@ -74,6 +97,8 @@ export class ViewHistory {
   }
 
   goBack(backCount = -1): Promise<unknown> | null {
+    const current = this.currentView();
+    if (backCount === -1 && current && this.detached.has(current.historyId)) return this.backView()?.go() ?? null;
     const stack = this.currentHistory ? this.stacks.get(this.currentHistory) : undefined;
     const target = stack ? stack[stack.length - 1 + backCount] : undefined;
     return target && target !== stack![stack!.length - 1] ? target.go() : null;
@@ -113,9 +138,13 @@ export class ViewHistory {
   }
 
   /** Records a transition into a tab's stack and tells its direction. */
-  register(historyId: string, stateName: string, stateParams: StateParams, url: string, key: string): RegisteredTransition {
+  register(historyId: string, stateName: string, stateParams: StateParams, url: string, key: string, registerOptions: RegisterOptions = {}): RegisteredTransition {
     const options = this.pendingOptions;
     this.pendingOptions = {};
+    const shown = this.currentView();
+    const replaced = registerOptions.replace && shown && !(shown.historyId === historyId && shown.key === key) ? shown : null;
+    if (replaced) this.stacks.get(replaced.historyId)?.pop();
+    const cameFrom = replaced ? (replaced.cameFrom ?? null) : shown;
     const switched = this.currentHistory !== null && this.currentHistory !== historyId;
     this.currentHistory = historyId;
     const stack = this.stacks.get(historyId) ?? [];
@@ -133,26 +162,32 @@ export class ViewHistory {
       };
       return view;
     };
+    // Going back within a detached history keeps where its views were opened from.
+    const result = (view: HistoryView, direction: Direction): RegisteredTransition => {
+      const within = !switched && (direction === 'back' || direction === 'none');
+      if (this.detached.has(historyId) && !within && cameFrom !== view) view.cameFrom = cameFrom;
+      return { view, direction, options };
+    };
 
     if (options.historyRoot || options.disableBack) {
       const view = make();
       stack.splice(0, stack.length, view);
-      return { view, direction: 'root', options };
+      return result(view, 'root');
     }
 
     const top = stack[stack.length - 1];
     if (top && top.key === key) {
       top.stateParams = stateParams;
-      return { view: top, direction: switched ? 'switch' : 'none', options };
+      return result(top, switched ? 'switch' : 'none');
     }
     const earlier = stack.findIndex((view) => view.key === key);
     if (earlier >= 0) {
       stack.splice(earlier + 1);
       stack[earlier].stateParams = stateParams;
-      return { view: stack[earlier], direction: switched ? 'switch' : 'back', options };
+      return result(stack[earlier], switched ? 'switch' : 'back');
     }
     const view = make();
     stack.push(view);
-    return { view, direction: switched ? 'switch' : stack.length === 1 ? 'root' : 'forward', options };
+    return result(view, switched ? 'switch' : replaced && stack.length > 1 ? 'swap' : stack.length === 1 ? 'root' : 'forward');
   }
 }

@@ -25,7 +25,9 @@ function setUp() {
     .state({ name: 'tab', url: '/tab', abstract: true, template: Blank })
     .state({ name: 'tab.list', url: '/list', views: { 'tab-home': { template: Blank } } })
     .state({ name: 'tab.detail', url: '/detail/:id?sort', params: { item: null, sort: 'name' }, views: { 'tab-home': { template: Blank, controller: 'Detail as ctrl' } } })
-    .state({ name: 'tab.more', url: '/more', views: { 'tab-user': { template: Blank } } });
+    .state({ name: 'tab.more', url: '/more', views: { 'tab-user': { template: Blank } } })
+    .state({ name: 'tab.sign-in', url: '/sign-in', views: { 'tab-user': { template: Blank } } })
+    .state({ name: 'tab.frame', url: '/frame/:url', views: { 'tab-frame': { template: Blank } } });
   return {
     injector,
     state: injector.get<StateService>('$state'),
@@ -94,6 +96,46 @@ describe('StateService', () => {
     expect(env.history.backView()?.stateName).toBe('tab.list');
     await env.history.backView()!.go();
     expect(env.history.stack('tab-home').map((view) => view.stateName)).toEqual(['tab.list']);
+  });
+
+  it('takes a screen replaced by a go with location "replace" out of its tab\'s stack', async () => {
+    await env.state.go('tab.sign-in', {}, { location: 'replace' });
+    await env.state.go('tab.list', {}, { location: 'replace' });
+    expect(env.history.stack('tab-user')).toEqual([]);
+    expect(window.location.hash).toBe('#/tab/list');
+
+    await env.state.go('tab.more');
+    await env.state.go('tab.sign-in');
+    await env.state.go('tab.detail', { id: 3 }, { location: 'replace' });
+    expect(env.history.stack('tab-user').map((view) => view.stateName)).toEqual(['tab.more']);
+    // Within one tab the replaced screen gives way to the new one.
+    await env.state.go('tab.list', {}, { location: 'replace' });
+    expect(env.history.stack('tab-home').map((view) => view.stateName)).toEqual(['tab.list']);
+    // A reload replaces nothing.
+    await env.state.reload();
+    expect(env.history.stack('tab-home').map((view) => view.stateName)).toEqual(['tab.list']);
+  });
+
+  it('gives a screen of a detached history the view it was opened from, in whichever tab, as back view', async () => {
+    env.history.setDetachedHistories(['tab-frame']);
+    await env.state.go('tab.list');
+    await env.state.go('tab.frame', { url: 'a' });
+    expect(env.history.backView()?.stateName).toBe('tab.list');
+    await env.state.go('tab.more');
+    await env.state.go('tab.frame', { url: 'b' });
+    expect(env.history.stack('tab-frame')).toHaveLength(2);
+    expect(env.history.backView()?.stateName).toBe('tab.more');
+    await env.history.goBack();
+    expect(env.state.current.name).toBe('tab.more');
+    // Page a, opened again from the list, now goes back there.
+    await env.state.go('tab.list');
+    await env.state.go('tab.frame', { url: 'a' });
+    expect(env.history.backView()?.stateName).toBe('tab.list');
+    // One frame page opened from another goes back to it.
+    await env.state.go('tab.frame', { url: 'c' });
+    expect(env.history.backView()?.stateParams.url).toBe('a');
+    await env.history.goBack();
+    expect(env.history.backView()?.stateName).toBe('tab.list');
   });
 
   it('starts a new stack for a history root and forgets others on clearHistory', async () => {

@@ -6,7 +6,10 @@ import type { ViewHistory } from './history';
 import type { ViewManager } from './view-manager';
 
 export interface GoOptions {
-  /** true: a new browser history entry; "replace": replace the current one; false: leave the url. */
+  /**
+   * true: a new browser history entry; "replace": replace the current one, and the shown screen in
+   * its tab's stack; false: leave the url.
+   */
   location?: boolean | 'replace';
   /** Go even when the state and parameters are the ones shown, with the state's views built anew. */
   reload?: boolean;
@@ -123,7 +126,8 @@ export class StateService {
     try {
       const topState = state.path.find((node) => node.views.some((view) => view.outlet !== ''));
       const historyId = topState?.views.find((view) => view.outlet !== '')?.outlet ?? null;
-      const registered = historyId && this.history ? this.history.register(historyId, state.name, params, url, state.viewKey(params)) : null;
+      const replace = options.location === 'replace';
+      const registered = historyId && this.history ? this.history.register(historyId, state.name, params, url, state.viewKey(params), { replace }) : null;
       if (options.reload) this.views.reload(state.name);
       this.views.show(state.path, params, registered?.direction ?? 'none', historyId);
     } catch (error) {

@@ -44,6 +44,10 @@ export function TabBar({ id, handle, tabs, className = '' }: TabBarProps) {
   useSyncExternalStore(manager.subscribe, manager.getVersion);
   const [barShown, setBarShown] = useState(true);
 
+  // The hidden tabs' screens are opened from any tab: back returns to where they were opened from.
+  const detached = tabs.filter((tab) => tab.hidden).map((tab) => tab.outlet).join(' ');
+  useLayoutEffect(() => history.setDetachedHistories(detached ? detached.split(' ') : []), [history, detached]);
+
   const currentOutlet = history.currentHistoryId();
   const selected = tabs.findIndex((tab) => tab.outlet === currentOutlet);
 

@@ -189,8 +189,10 @@ export class ViewManager {
     });
 
     const fire = (entry: ViewEntry, name: string) => entry.scope.$$broadcastWithin(name, (scope) => this.viewScopes.has(scope), [data(entry)]);
-    entering.forEach((entry) => fire(entry, ViewEvents.beforeEnter));
+    // The leaving screens let go first, so what the entering screens set up (the tab bar's
+    // `hide-tabs` among it) is what stands once the transition is under way.
     leaving.forEach((entry) => fire(entry, ViewEvents.beforeLeave));
+    entering.forEach((entry) => fire(entry, ViewEvents.beforeEnter));
     for (const entry of next) {
       this.activeByOutlet.set(entry.outlet, entry);
       entry.lastShown = ++showCounter;

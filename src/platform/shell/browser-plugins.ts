@@ -2,7 +2,7 @@
 import { PUSH_REGISTRATION_EVENT } from './shell-events';
 import type {
   InAppBrowserPlugin, KeyboardPlugin, NetworkPlugin, PushPlugin, PushRegistrationEvent,
-  SharedContent, SharingPlugin, SplashScreenPlugin, StatusBarPlugin, WindowOpen,
+  SharedContent, ShareOutcome, SharingPlugin, SplashScreenPlugin, StatusBarPlugin, WindowOpen,
 } from './shell-types';
 
 /** The entry page's splash element. */
@@ -70,21 +70,58 @@ export class BrowserInAppBrowser implements InAppBrowserPlugin {
   };
 }
 
-/** The browser's share sheet; a customer who closes it has not failed to share. */
-export class BrowserSharing implements SharingPlugin {
-  constructor(private readonly nav: Navigator & { share(data: SharedContent): Promise<void> }) {}
+type ShareSheet = Navigator & { share(data: SharedContent): Promise<void> };
 
-  /** The sharing of a browser that has a share sheet, or none. */
+/**
+ * Sharing in a browser: its share sheet where it has one (a customer who closes it has not failed
+ * to share), else the link (or the text) copied to the clipboard.
+ */
+export class BrowserSharing implements SharingPlugin {
+  constructor(private readonly win: Window) {}
+
+  /** The browser's sharing, or none where it has neither a share sheet nor a clipboard. */
   static of(win: Window): BrowserSharing | undefined {
     const nav = win.navigator as Navigator & { share?: unknown };
-    return typeof nav.share === 'function' ? new BrowserSharing(nav as Navigator & { share(data: SharedContent): Promise<void> }) : undefined;
+    return typeof nav.share === 'function' || nav.clipboard || typeof win.document?.execCommand === 'function' ? new BrowserSharing(win) : undefined;
   }
 
-  async share(content: SharedContent): Promise<void> {
+  async share(content: SharedContent): Promise<ShareOutcome> {
+    const nav = this.win.navigator as Navigator & { share?: unknown };
+    if (typeof nav.share !== 'function') {
+      await this.copy(content.url || content.text || '');
+      return 'copied';
+    }
     try {
-      await this.nav.share(content);
+      await (nav as ShareSheet).share(content);
     } catch (error) {
       if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
+    }
+    return 'shared';
+  }
+
+  private async copy(text: string): Promise<void> {
+    if (!text) throw new Error('Nothing to copy');
+    try {
+      await this.win.navigator.clipboard.writeText(text);
+    } catch (error) {
+      // Without the clipboard API (or its permission), a selected field's text is copied instead.
+      if (!this.copyBySelection(text)) throw error;
+    }
+  }
+
+  private copyBySelection(text: string): boolean {
+    const doc = this.win.document;
+    const field = doc.createElement('textarea');
+    field.value = text;
+    field.setAttribute('readonly', '');
+    field.style.position = 'fixed';
+    field.style.opacity = '0';
+    doc.body.append(field);
+    field.select();
+    try {
+      return doc.execCommand('copy');
+    } finally {
+      field.remove();
     }
   }
 }

@@ -95,9 +95,12 @@ export interface SharedContent {
   text?: string;
 }
 
-/** The system's share sheet: resolves once the customer has shared or cancelled, rejects when sharing failed. */
+/** How a share ended: handed to a share sheet (shared or cancelled there), or the link copied instead. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** The system's share sheet (or the copy of the link where there is none): rejects when sharing failed. */
 export interface SharingPlugin {
-  share(content: SharedContent): Promise<void>;
+  share(content: SharedContent): Promise<ShareOutcome>;
 }
 
 export interface Shell {
@@ -112,6 +115,6 @@ export interface Shell {
   readonly inAppBrowser?: InAppBrowserPlugin;
   /** The in-app browser with the app's own look, where the shell has one. */
   readonly themeableBrowser?: InAppBrowserPlugin;
-  /** The share sheet, where the device has one. */
+  /** The share sheet, or the copy of the link where there is no sheet; none where neither can be had. */
   readonly sharing?: SharingPlugin;
 }

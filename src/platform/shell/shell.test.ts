@@ -166,14 +166,32 @@ describe('TavroNative', () => {
 });
 
 describe('sharing', () => {
-  const browserWith = (share?: (data: unknown) => Promise<void>) => ({ navigator: share ? { share } : {} }) as unknown as Window;
+  const browserWith = (navigator: Record<string, unknown>, doc: Partial<Document> = {}) => ({ navigator, document: doc }) as unknown as Window;
 
-  it('exists only where the browser has a share sheet, and counts a closed sheet as done', async () => {
-    expect(BrowserSharing.of(browserWith())).toBeUndefined();
+  it('uses the share sheet where the browser has one, and counts a closed sheet as done', async () => {
     const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
-    const sharing = BrowserSharing.of(browserWith(() => Promise.reject(abort)))!;
-    await expect(sharing.share({ url: 'https://store.test/p/1' })).resolves.toBeUndefined();
-    const failing = BrowserSharing.of(browserWith(() => Promise.reject(new Error('not allowed'))))!;
+    const sharing = BrowserSharing.of(browserWith({ share: () => Promise.reject(abort) }))!;
+    await expect(sharing.share({ url: 'https://store.test/p/1' })).resolves.toBe('shared');
+    const failing = BrowserSharing.of(browserWith({ share: () => Promise.reject(new Error('not allowed')) }))!;
     await expect(failing.share({ text: 'x' })).rejects.toThrow('not allowed');
+  });
+
+  it('copies the link where there is no share sheet, and is not there without a clipboard either', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    const sharing = BrowserSharing.of(browserWith({ clipboard: { writeText } }))!;
+    await expect(sharing.share({ url: 'https://store.test/p/1', title: 'Bar' })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://store.test/p/1');
+    await expect(sharing.share({ title: 'only a title' })).rejects.toThrow('Nothing to copy');
+    expect(BrowserSharing.of(browserWith({}))).toBeUndefined();
+  });
+
+  it('copies by selection where the clipboard refuses', async () => {
+    const refused = Object.assign(new Error('denied'), { name: 'NotAllowedError' });
+    const execCommand = vi.fn(() => true);
+    const doc = Object.assign(document.implementation.createHTMLDocument(''), { execCommand });
+    const sharing = BrowserSharing.of(browserWith({ clipboard: { writeText: () => Promise.reject(refused) } }, doc))!;
+    await expect(sharing.share({ url: 'https://store.test/p/2' })).resolves.toBe('copied');
+    expect(execCommand).toHaveBeenCalledWith('copy');
+    expect(doc.querySelector('textarea')).toBeNull();
   });
 });

@@ -31,7 +31,7 @@ class NotesResolver extends AbstractResolver {
 
   private list(context: InjectorSlot, args: Record<string, unknown>) {
     const resource = this._resource<NotesResource>(context, 'resourceFixtureNotes');
-    return this._listOrEmpty(() => resource.loadList(this._getOptions({ ...args }) as ResourceParams, args.page as number, args.size as number), null);
+    return this._listRead(() => resource.loadList(this._getOptions({ ...args }) as ResourceParams, args.page as number, args.size as number));
   }
 }
 

@@ -64,6 +64,28 @@ describe('ngModel', () => {
     expect(view.getByTestId('label').classList.contains('input-invalid')).toBe(true);
   });
 
+  it('gives every e-mail input of the form the app\'s rule, a plain one and one added later too', () => {
+    // The browser's own check lets "sam@example" pass; the app's rule needs a dot in the domain.
+    function Later({ second }: { second: boolean }) {
+      return (
+        <BoundForm>
+          <input type="email" name="plain" defaultValue="sam@example" data-testid="plain" />
+          {second && <input type="email" name="later" defaultValue="alex@example" data-testid="later" />}
+        </BoundForm>
+      );
+    }
+    const view = render(<Later second={false} />);
+    const plain = view.getByTestId('plain') as HTMLInputElement;
+    expect(plain.validity.valid).toBe(false);
+    fireEvent.input(plain, { target: { value: 'sam@example.com' } });
+    expect(plain.validity.valid).toBe(true);
+    fireEvent.input(plain, { target: { value: 'sam@example' } });
+    expect(plain.validationMessage).toBe('Please enter a valid email address.');
+
+    view.rerender(<Later second />);
+    expect((view.getByTestId('later') as HTMLInputElement).validity.valid).toBe(false);
+  });
+
   it('keeps "item-checked" on the label of a checkbox exactly while it is ticked', () => {
     function Terms() {
       const [agreed, setAgreed] = useState(true);

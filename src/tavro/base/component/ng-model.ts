@@ -5,7 +5,10 @@
 // 3. A checkbox inside a label gives the label "item-checked" while ticked.
 // 4. In a form with data-focus-previous="true", focusing a field (changing a select, radio or
 //    checkbox) blurs the nearest earlier shown, invalid field of another name, so that its error shows.
+// 5. Every e-mail input inside (however it is rendered) is judged by the app's e-mail rule, not the
+//    browser's own check, from the first look and on every change.
 import { useEffect, useRef, type RefObject } from 'react';
+import { applyEmailRule } from './email-rule';
 import { FIELD_SELECTOR, isChoiceInput, isFieldValid, isFormField, type FormField } from './field-validity';
 import './component.css';
 
@@ -57,6 +60,7 @@ export class NgModel {
 
   refresh(): void {
     fieldsOf(this.root).forEach((field) => {
+      applyEmailRule(field);
       this.rememberLabel(field);
       this.markLabel(field);
       this.markTick(field);
@@ -104,6 +108,7 @@ export class NgModel {
   private onValueChange(event: Event, changed = false): void {
     const field = event.target;
     if (!isFormField(field)) return;
+    applyEmailRule(field);
     this.rememberLabel(field);
     this.markLabel(field);
     this.markTick(field);

@@ -7,7 +7,7 @@ import { ShareButton } from './share-button';
 
 const PRODUCT = { url: 'https://store.example/p/7', title: 'Kettlebell 16 kg' };
 
-function withSharing(share: SharingPlugin['share'] = vi.fn(() => Promise.resolve())) {
+function withSharing(share: SharingPlugin['share'] = vi.fn(() => Promise.resolve('shared' as const))) {
   installShell({ ...fakeShell().shell, sharing: { share } });
   return share;
 }
@@ -42,7 +42,7 @@ describe('ShareButton', () => {
   it('is disabled while a share is under way and tells when sharing failed', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail: (reason: Error) => void = () => undefined;
-    withSharing(() => new Promise<void>((_resolve, reject) => { fail = reject; }));
+    withSharing(() => new Promise((_resolve, reject) => { fail = reject; }));
     render(<ShareButton data={PRODUCT} active />);
     fireEvent.click(button());
     expect(button().disabled).toBe(true);
@@ -50,6 +50,24 @@ describe('ShareButton', () => {
     expect(button().disabled).toBe(false);
     expect(error).toHaveBeenCalledWith('Sharing failed', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('says "Link copied" for a while when the link was copied instead', async () => {
+    vi.useFakeTimers();
+    withSharing(() => Promise.resolve('copied'));
+    render(<ShareButton data={PRODUCT} active />);
+    await act(async () => fireEvent.click(button()));
+    expect(screen.getByRole('status').textContent).toBe('Link copied');
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.queryByRole('status')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('says nothing more when the share sheet took it', async () => {
+    withSharing();
+    render(<ShareButton data={PRODUCT} active />);
+    await act(async () => fireEvent.click(button()));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('is not there where the shell offers no sharing', () => {

@@ -18,7 +18,7 @@ function imageInFrame(src: string) {
 afterEach(() => { document.body.innerHTML = ''; });
 
 describe('tvSrcFallback', () => {
-  it('outside debug mode hides the image\'s parent until "go-online", and stops with the scope', () => {
+  it('outside debug mode hides the image\'s parent until "go-online", then loads the image again, and stops with the scope', () => {
     const root = Scope.createRoot();
     const scope = root.$new();
     const { frame, image, fail } = imageInFrame('https://cdn.example/p.jpg');
@@ -26,8 +26,11 @@ describe('tvSrcFallback', () => {
     fail();
     expect(frame.style.display).toBe('none');
     expect(image.getAttribute('src')).toBe('https://cdn.example/p.jpg');
+    const addressSet = vi.spyOn(image, 'setAttribute');
     root.$broadcast('go-online');
     expect(frame.style.display).toBe('flex');
+    expect(addressSet).toHaveBeenCalledWith('src', 'https://cdn.example/p.jpg');
+    addressSet.mockRestore();
 
     fail();
     scope.$destroy();

@@ -1,6 +1,7 @@
 // `tvSrcFallback`: what an image does when it fails to load. In debug mode it shows a placeholder
 // (and its own address again on "go-online"); otherwise the image's parent is hidden until
-// "go-online" is heard.
+// "go-online" is heard, and the image then loads its address again (a failed image is not
+// retried by the browser by itself).
 import { useContext, useEffect, useRef, type ImgHTMLAttributes, type RefObject } from 'react';
 import type { Scope } from '../../../platform/screen';
 import { ScreenContext, ViewContext } from '../../../platform/screen/context';
@@ -66,6 +67,12 @@ export class SrcFallbackDirective {
     this.image.setAttribute('src', fallback);
   }
 
+  /** Setting the address again, even to the same text, makes the image load it anew. */
+  private reload(): void {
+    const address = this.image.getAttribute('src');
+    if (address !== null) this.image.setAttribute('src', address);
+  }
+
   private hideParent(): void {
     const parent = this.image.parentElement;
     if (!parent) return;
@@ -74,6 +81,7 @@ export class SrcFallbackDirective {
     this.onGoOnline(() => {
       parent.style.display = this.hiddenParentDisplay ?? '';
       this.hiddenParentDisplay = null;
+      this.reload();
     });
   }
 }

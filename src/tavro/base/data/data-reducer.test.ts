@@ -77,12 +77,16 @@ describe('the list cycle', () => {
     expect(error.graphQLErrors[0].message).toBe('Notes are resting');
   });
 
-  it('stores an empty list, not an error, when the reply has the wrong shape', async () => {
+  it('sets error, keeping the stored list, when the reply has the wrong shape', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.mode = 'wrongShape';
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await action.list(1);
-    expect(titles()).toEqual([]);
-    expect(widget()).toMatchObject({ error: false, stopLoading: true });
+    const shown = titles();
+    server.mode = 'wrongShape';
+    await action.list(1, true);
+    expect(titles()).toEqual(shown);
+    expect(widget()).toMatchObject({ isLoading: false });
+    expect(widget().error).not.toBe(false);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'), expect.objectContaining({ reply: 'a list of 1' }));
   });
 

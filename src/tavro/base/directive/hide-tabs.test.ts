@@ -32,9 +32,9 @@ describe('hide-tabs', () => {
     const first = new HideTabsBinding(root.$new(), root, tabs, '');
     const second = new HideTabsBinding(root.$new(), root, tabs, '');
     first.beforeEnter();
-    // A transition fires the entering screen's event before the leaving one's.
-    second.beforeEnter();
+    // A transition fires the leaving screen's event before the entering one's.
     first.beforeLeave();
+    second.beforeEnter();
     expect(tabs.isBarShown()).toBe(false);
     second.beforeLeave();
     expect(tabs.isBarShown()).toBe(true);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModule, EventBus, Injector, promiseService, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
+import { INSTANT_CART_SWITCH } from '../../sales/sales-names';
 import { SalesQuoteService } from '../../sales/service/sales-quote';
 import { TavroConfig } from '../config/tavro-config';
 import { TavroUrl } from '../url/tavro-url';
@@ -23,7 +24,10 @@ interface Options {
 
 let modules = 0;
 
-function makeFrame({ params = {}, m2 = false, storeConfig = {}, newCheckout = true, bus = new EventBus() }: Options = {}) {
+/** A store with the instant cart switched on, so the cart popup is allowed. */
+const INSTANT_CART_STORE = { [INSTANT_CART_SWITCH]: '1' };
+
+function makeFrame({ params = {}, m2 = false, storeConfig = INSTANT_CART_STORE, newCheckout = true, bus = new EventBus() }: Options = {}) {
   const rootScope = Scope.createRoot();
   const scope = rootScope.$new();
   const config = new TavroConfig({ storage: new MemoryStorage() });
@@ -171,7 +175,7 @@ describe('web frame screen: the page reports', () => {
   });
 
   it('ignores add to cart when neither instant cart nor the newer back end is on', () => {
-    const { ctrl, bus, enter } = makeFrame({ storeConfig: { 'tavro_assistantbase/checkout/instant_cart': '0' } });
+    const { ctrl, bus, enter } = makeFrame({ storeConfig: { [INSTANT_CART_SWITCH]: '0' } });
     enter();
     ctrl.setupIframeScreen(page());
     bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
@@ -243,6 +247,15 @@ describe('web frame screen: the page reports', () => {
     expect(ctrl.isCartPopupVisible()).toBe(false);
     expect(rootEvents).toEqual(['navigation-tabs:hide', 'navigation-tabs:show']);
     expect(document.querySelectorAll('.tab-item-active')).toHaveLength(0);
+  });
+
+  it('gives the tab bar back when a page opened without tabs is left, the cart popup not allowed', () => {
+    const { enter, leave, bar, rootEvents } = makeFrame({ params: { showTabs: false }, storeConfig: {} });
+    enter();
+    expect(bar.showBar).toHaveBeenLastCalledWith(false);
+    leave();
+    expect(bar.showBar).toHaveBeenLastCalledWith(true);
+    expect(rootEvents).toEqual([]);
   });
 
   it('tells the customer when a document cannot be saved', async () => {

@@ -4,7 +4,7 @@
 import type { Module, ScopeEvent, StateParams, TabsDelegate, ViewEventData, ViewManager } from '../../../platform/screen';
 import type { TimeoutPromise } from '../../../platform/screen/timeout';
 import { FEATURED_STATE } from '../../catalog/catalog-names';
-import { CART_STATE } from '../../sales/sales-names';
+import { CART_STATE, CART_UPDATED_EVENT } from '../../sales/sales-names';
 import type { CheckoutService, OrderSuccessRecord } from '../../sales/service/checkout-service';
 import type { SalesQuoteService } from '../../sales/service/sales-quote';
 import type { StoreConfigReader } from '../../sales/service/store-config-reader';
@@ -250,7 +250,7 @@ export class FrameController extends AbstractController {
       this._forceDigest();
     }));
     this.listeners.exclusive(FRAME_EVENTS.goToFeatured, whenActive(() => this.go(FEATURED_STATE, { showBackButton: false })));
-    this.listeners.exclusive(FRAME_EVENTS.cartUpdated, whenActive(() => void this._rootScope.$emit('cart-updated')));
+    this.listeners.exclusive(FRAME_EVENTS.cartUpdated, whenActive(() => void this._rootScope.$emit(CART_UPDATED_EVENT)));
     this.listeners.exclusive(FRAME_EVENTS.checkoutLogin, whenActive((report: unknown) =>
       this.go(AUTHENTICATION_STATE, { showBackButton: true, returnToCheckout: true, flurrixQuoteId: quoteIdOf(report) })));
     this.listeners.exclusive(CART_POPUP_EVENTS.show, () => this.setCartPopupVisibility(true));
@@ -298,6 +298,8 @@ export class FrameController extends AbstractController {
     this.isActive = false;
     this.setCartPopupVisibility(false);
     this.tabMarker.unmark();
+    // A page shown without tabs gives the bar back; the next screen's own `hide-tabs` then decides.
+    this.displayNavigationTabs(true);
   }
 
   override back(): Promise<unknown> {

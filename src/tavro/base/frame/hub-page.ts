@@ -40,4 +40,4 @@ export function isHubAddress(pageAddress: unknown, configuredHub: unknown): bool
   return false;
 }
 
-export const isSwitchOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+export { isSwitchOn } from '../service/config-switch';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../../platform/screen';
+import { eventBus, Scope } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
-import type { Injector, Scope } from '../../../platform/screen';
+import type { Injector } from '../../../platform/screen';
 import { SETUP_GRACE_MS, SETUP_TIME_LIMIT_MS } from './setup-watch';
 import { TavroFrame } from './tavro-frame';
 
@@ -16,8 +16,11 @@ const injector = { get: (name: string) => services[name] } as unknown as Injecto
 function mountFrame(src = `${STORE}/catalog/product/trainer`) {
   const setup = vi.fn();
   const failed = vi.fn();
+  const rootScope = Scope.createRoot();
+  const cartUpdates = vi.fn();
+  rootScope.$on('cart-updated', cartUpdates);
   const view = render(
-    <ScreenContext.Provider value={{ injector, rootScope: {} as Scope }}>
+    <ScreenContext.Provider value={{ injector, rootScope }}>
       <TavroFrame src={src} loadingtype="spinner" setup={setup} failed={failed} />
     </ScreenContext.Provider>,
   );
@@ -30,7 +33,7 @@ function mountFrame(src = `${STORE}/catalog/product/trainer`) {
   const documentLoaded = () => act(() => void fireEvent.load(view.container.querySelector('iframe')!));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const spinner = () => view.container.querySelector('.tavro-frame-loading');
-  return { view, iframe, setup, failed, post, setUp, documentLoaded, wait, spinner };
+  return { view, iframe, setup, failed, post, setUp, documentLoaded, wait, spinner, cartUpdates };
 }
 
 afterEach(() => {
@@ -64,6 +67,17 @@ describe('TavroFrame', () => {
     expect(heard).not.toHaveBeenCalled();
     post(report);
     expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('tells the app the cart changed after a page\'s add to cart, cart change or cleared cart', () => {
+    const { post, setUp, cartUpdates } = mountFrame();
+    setUp();
+    const report = (name: string) => post({ channel: 'tavro-frame', report: name, path: '/catalog/product/trainer' });
+    report('add_to_cart');
+    report('cart_updated');
+    report('clear_quote');
+    report('go_to_featured');
+    expect(cartUpdates).toHaveBeenCalledTimes(3);
   });
 
   it('does not frame an address outside the store', () => {

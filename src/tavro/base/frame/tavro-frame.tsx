@@ -9,6 +9,7 @@ import { ScreenContext } from '../../../platform/screen/context';
 import type { TavroConfig } from '../config/tavro-config';
 import { isStoreAddress, originOf } from '../url/store-address';
 import type { TavroUrl } from '../url/tavro-url';
+import { CART_UPDATED_EVENT } from '../../sales/sales-names';
 import { readReport, readSetup, SETUP_REPORT, type PageSetup } from './frame-bridge';
 import { frameWindows } from './frame-windows';
 import { SetupWatch } from './setup-watch';
@@ -31,6 +32,9 @@ interface TavroFrameState {
   /** Counts the loads of `src`; a new one mounts a fresh frame. */
   attempt: number;
 }
+
+/** Reports after which the store's cart may hold something else: the app reads it again. */
+const CART_CHANGING_REPORTS: ReadonlySet<string> = new Set(['add_to_cart', 'cart_updated', 'clear_quote']);
 
 // Scripts, forms and the page's own origin, but no navigation of the app's window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
@@ -121,6 +125,7 @@ export class TavroFrame extends Component<TavroFrameProps, TavroFrameState> {
     } else {
       eventBus.$emit(report.event, report.data);
     }
+    if (CART_CHANGING_REPORTS.has(report.name)) this.context?.rootScope.$emit(CART_UPDATED_EVENT);
   };
 
   private readonly onLoad = (): void => this.watch.loaded();

@@ -2,11 +2,13 @@
 // - `provide()` gives the root fields; each field passes its arguments and the context (whose injector
 //   holds the resources) to one operation of the resolver;
 // - `_getOptions`: a `hideSpinner` argument moves into `__requestConfig` (never sent as a parameter);
-// - `_listOrEmpty`: a list read whose reply has the wrong shape gives an empty list (the reply's shape
-//   is logged, so the fault stays visible); every other failure fails the field;
-// - `_resultEnvelope`: cart-like actions never fail; a failure becomes a result envelope.
+// - `_listRead`: a list read whose reply has the wrong shape fails the field like any other failure,
+//   so the list shows its error state rather than an empty list; the reply's shape is logged (never
+//   its content);
+// - `_resultEnvelope`: cart-like actions never fail; a failure becomes a result envelope whose message
+//   is the back end's first (in either envelope form), or says that there was no connection.
 import type { InjectorSlot, ResolverMap } from '../../../platform/store/types';
-import { describeShape, firstServerMessage, isBadConfigError, ResourceError } from './resource-error';
+import { CONNECTION_MESSAGE, describeShape, firstServerMessage, isBadConfigError, isNoConnection, ResourceError } from './resource-error';
 
 export interface ResultEnvelope {
   message: string;
@@ -36,19 +38,15 @@ export abstract class AbstractResolver {
     return options;
   }
 
-  protected async _listOrEmpty<T>(read: () => Promise<T>, empty: T): Promise<T> {
+  protected async _listRead<T>(read: () => Promise<T>): Promise<T> {
     try {
       return await read();
     } catch (error) {
-      if (!isBadConfigError(error)) throw error;
-      const reply = error instanceof ResourceError ? error : undefined;
-      console.warn(`${this.constructor.name}: reply of the wrong shape treated as an empty list`, {
-        url: reply?.config.url,
-        status: reply?.status,
-        reply: describeShape(reply?.data),
-        error: (error as Error).message,
-      });
-      return empty;
+      if (isBadConfigError(error)) {
+        const reply = error instanceof ResourceError ? { url: error.config.url, status: error.status, reply: describeShape(error.data) } : {};
+        console.warn(`${this.constructor.name}: reply of the wrong shape`, { ...reply, error: (error as Error).message });
+      }
+      throw error;
     }
   }
 
@@ -58,7 +56,12 @@ export abstract class AbstractResolver {
       return await send();
     } catch (error) {
       console.error(`${this.constructor.name}: action failed`, error);
-      return { message: firstServerMessage(error) ?? DEFAULT_FAILURE_MESSAGE, result: false, errors: [error], data: { quote: {} } };
+      return { message: this._failureMessage(error), result: false, errors: [error], data: { quote: {} } };
     }
+  }
+
+  /** The back end's first message, else the connection message when there was no answer, else "Something went wrong". */
+  protected _failureMessage(error: unknown): string {
+    return firstServerMessage(error) ?? (isNoConnection(error) ? CONNECTION_MESSAGE : DEFAULT_FAILURE_MESSAGE);
   }
 }

@@ -76,6 +76,18 @@ describe('AbstractResource against the stand-in', () => {
     expect((failure as ResourceError).status).toBe(200);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty id', ''],
+    ['a blank id', '  '],
+    ['a missing id', undefined],
+    ['a null id', null],
+  ])('refuses %s before any request, where the entity path names one', async (_case, id) => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const failure = await new ConfigRecordResource(config(api)).load(id as string).catch((error: unknown) => error);
+    expect((failure as Error).message).toMatch(/ConfigRecordResource: load needs an id/);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('rejects without a session with status 401, the store error body and `error`', async () => {
     const failure = (await new SessionResource(config(api)).load('').catch((error: unknown) => error)) as ResourceError;
     expect(failure.status).toBe(401);

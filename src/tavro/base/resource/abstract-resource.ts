@@ -43,6 +43,7 @@ export interface ApiConfig {
 export type ResourceClass<R extends AbstractResource = AbstractResource> = new (config: ApiConfig) => R;
 
 const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
+const ID_PLACEHOLDER = /\/:id(?!\w)/;
 let requestCounter = 0;
 
 function withoutRequestConfig(params: ResourceParams = {}): { rest: Record<string, unknown>; requestConfig: RequestConfig } {
@@ -82,7 +83,14 @@ export abstract class AbstractResource {
     return this._request<T>('query', 'GET', this.statics._collectionUrl, { ...params, page, size });
   }
 
+  /**
+   * One entity. Where the entity path has an ":id", an empty or missing id is refused before any
+   * request: without it the path would name the collection.
+   */
   load<T = unknown>(id: string | number, params: ResourceParams = {}): Promise<T> {
+    if (ID_PLACEHOLDER.test(this.statics._entityUrl) && (id === undefined || id === null || String(id).trim() === '')) {
+      return Promise.reject(new Error(`${this.constructor.name}: load needs an id, got ${JSON.stringify(id ?? null)}`));
+    }
     return this._request<T>('get', 'GET', this.statics._entityUrl, { ...params, id });
   }
 

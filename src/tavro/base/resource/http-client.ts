@@ -1,7 +1,7 @@
 // A small JSON client on `fetch` for the store back end. Requests carry the session cookie
 // (`credentials: 'include'`); a request that gets no answer (no connection, time-out) rejects with
 // status -1, a reply outside 2xx with its status and body. Shapes are the resource's business.
-import { ResourceError } from './resource-error';
+import { firstServerMessage, ResourceError } from './resource-error';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryParams = Record<string, unknown>;
@@ -44,9 +44,7 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 function refusalMessage(status: number, statusText: string, data: unknown): string {
-  const messages = (data as { messages?: { error?: { message?: unknown }[] } } | null)?.messages;
-  const first = Array.isArray(messages?.error) ? messages.error[0]?.message : undefined;
-  return typeof first === 'string' ? first : statusText || `Request failed with status ${status}`;
+  return firstServerMessage(data) ?? (statusText || `Request failed with status ${status}`);
 }
 
 export async function httpRequest(request: HttpRequest, fetchImpl: typeof fetch = fetch): Promise<HttpReply> {

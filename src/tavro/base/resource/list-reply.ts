@@ -1,9 +1,9 @@
 // What the list resolvers accept of a reply. A page is a record whose `collection` holds
-// the items; a record without one is a reply of the wrong shape and gives an empty list. Items that
-// are not records with an id cannot be shown (the id is non-null in the schema) and are left out.
-// Every such case is logged with the reply's shape, so the fault stays visible.
+// the items; a record without one is a reply of the wrong shape and fails the read. Items that
+// are not records with an id cannot be shown (the id is non-null in the schema) and are left out,
+// which is logged, so the fault stays visible.
 import { isRecord } from '../../../platform/guards';
-import { describeShape } from './resource-error';
+import { BAD_CONFIG_PREFIX, describeShape } from './resource-error';
 
 export type ListItem = Record<string, unknown>;
 
@@ -16,9 +16,8 @@ export function identifiedItems(items: readonly unknown[], source: string): List
   return kept;
 }
 
-/** The items of a page reply ({ collection, size }); an empty list for a reply of another shape. */
+/** The items of a page reply ({ collection, size }); a reply of another shape is a wrong-shape error. */
 export function pageItems(reply: unknown, source: string): ListItem[] {
   if (isRecord(reply) && Array.isArray(reply.collection)) return identifiedItems(reply.collection, source);
-  console.warn(`${source}: reply of the wrong shape treated as an empty list`, { reply: describeShape(reply) });
-  return [];
+  throw new Error(`${BAD_CONFIG_PREFIX} The reply to ${source} was ${describeShape(reply)}, expected a page`);
 }

@@ -17,8 +17,8 @@ export abstract class PageResolver extends AbstractResolver {
     return wholeNumber(args.page) ?? 1;
   }
 
-  /** One page of a paged resource as its items; a reply of the wrong shape gives an empty list. */
+  /** One page of a paged resource as its items; a reply of the wrong shape fails the read. */
   protected _loadPage(resource: AbstractResource, args: FieldArgs, field: string): Promise<ListItem[]> {
-    return this._listOrEmpty(async () => pageItems(await resource.loadList(this._requestOptions(args), this._pageNumber(args), wholeNumber(args.size)), field), []);
+    return this._listRead(async () => pageItems(await resource.loadList(this._requestOptions(args), this._pageNumber(args), wholeNumber(args.size)), field));
   }
 }

@@ -35,13 +35,30 @@ export function isBadConfigError(error: unknown): boolean {
   return error instanceof Error && error.message.startsWith(BAD_CONFIG_PREFIX);
 }
 
-/** The first `messages.error[].message` of a refusal body (or of a rejection carrying one as `data`). */
+/** What the customer is told when a call got no answer. */
+export const CONNECTION_MESSAGE = 'Please check your connection and try again.';
+
+/** No connection, or no answer in time. */
+export function isNoConnection(error: unknown): boolean {
+  return isObject(error) && error.status === -1;
+}
+
+/** The text of one entry of `messages`: a text, or a record's `message`. */
+export function messageText(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (isObject(entry) && typeof entry.message === 'string') return entry.message;
+  return null;
+}
+
+/**
+ * The back end's first message in a refusal body (or in a rejection carrying one as `data`), in
+ * either form: `messages` as a list of texts, or `messages.error` as records with `message`.
+ */
 export function firstServerMessage(source: unknown): string | undefined {
   const body = source instanceof ResourceError ? source.data : isObject(source) && 'data' in source ? source.data : source;
   const messages = isObject(body) ? body.messages : undefined;
-  const errors = isObject(messages) ? messages.error : undefined;
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  return isObject(first) && typeof first.message === 'string' ? first.message : undefined;
+  const entries = Array.isArray(messages) ? messages : isObject(messages) && Array.isArray(messages.error) ? messages.error : [];
+  return messageText(entries[0]) || undefined;
 }
 
 /** A short description of a reply for logs: its kind and top-level keys, not its content. */

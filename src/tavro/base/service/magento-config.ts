@@ -7,6 +7,7 @@ import type { Module } from '../../../platform/screen/injector';
 import { CONFIG_PATH } from '../config/tavro-config';
 import type { StoreConfigReply, StoreMode } from '../resource/config-resource';
 import { AbstractService } from './abstract-service';
+import { isSwitchOn as isOn } from './config-switch';
 
 /** Configuration path ("tavro_assistantbase/ab_tests/tests") to value, for every path at every depth. */
 export type StoreConfigMap = ReadonlyMap<string, unknown>;
@@ -14,7 +15,6 @@ export type StoreConfigMap = ReadonlyMap<string, unknown>;
 /** The store's currency code ("USD"). */
 export const CURRENCY_CONFIG_PATH = 'currency/iso';
 
-const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 export class BaseStorageMagentoConfig extends AbstractService {
   static $downgrade(module: Module): void {

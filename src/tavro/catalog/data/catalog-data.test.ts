@@ -35,9 +35,12 @@ const config: ApiConfig = {
   get: <T>(path: string) => (path === 'api.url' ? api : path === 'user.store' ? storeCode : undefined) as T,
 };
 
+/** The currency of the customer's store, as the store configuration gives it. */
+const storeConfig = { get: (path: string) => (path === 'currency/iso' ? (storeCode === 'uk' ? 'GBP' : 'USD') : undefined) };
+
 /** The app's registrations of the catalogue's resources, with some replaced for a test. */
 function injectorWith(replaced: Record<string, ResourceClass> = {}): Injector {
-  const module: Module = createModule(`test.catalog.data.${Math.random()}`).value('tavroConfig', config);
+  const module: Module = createModule(`test.catalog.data.${Math.random()}`).value('tavroConfig', config).value('tavroBaseStorageMagentoConfig', storeConfig);
   for (const resource of [CatalogFeaturedResource, CatalogCategoryResource, CatalogProductResource, CatalogBinResource, PromoProductResource]) resource.$downgrade(module);
   for (const [name, resource] of Object.entries(replaced)) AbstractResource.register(name, resource)(module);
   return new Injector(module);
@@ -117,6 +120,8 @@ describe('the featured list', () => {
     await productAction.list(1, true, { session: { store_code: 'us' } });
     expect(String(sent.mock.calls[0][0])).toBe(`${api}rest/tavro/catalog/featured?store=uk&page=1&size=20`);
     expect(featured()[0].final_price_formatted).toMatch(/^£/);
+    // The bench's fallback price is the one the UK store shows: with 20 % tax, in pounds.
+    expect(featured().find((product) => product.entity_id === '104')).toMatchObject({ final_price_with_tax: 298.8, final_price_formatted: '£298.80' });
   });
 });
 
@@ -170,13 +175,18 @@ describe('replies of the wrong shape', () => {
     ['a list for the featured page', 'resourceCatalogFeatured', ListForFeatured, () => productAction.list(1, true), 'catalog', 'featured', 'catalogProductList'],
     ['a record for the category tree', 'resourceCatalogCategory', RecordForCategories, () => categoryAction.refreshList(true, 1), 'catalog', 'categories', 'catalogCategoryList'],
     ['a page record without a collection', 'resourcePromoProduct', PageWithoutCollection, () => promoProductAction.list(1, true), 'promo', 'products', 'promoProductList'],
-  ])('%s becomes an empty list, and is logged', async (_case, name, resource, load, slice, property, listProperty) => {
+  ])('%s is the list\'s error, not an empty list, and is logged by its shape alone', async (_case, name, resource, load, slice, property, listProperty) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     useInjector(injectorWith({ [name]: resource }));
     await load();
-    expect(widget(slice, property)).toMatchObject({ isLoading: false, error: false, stopLoading: true });
+    const failed = widget(slice, property);
+    expect(failed).toMatchObject({ isLoading: false });
+    expect((failed.error as Error).message).toContain('[$resource:badcfg]');
     expect(listOf(slice, property, listProperty)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'), expect.objectContaining({ reply: expect.stringMatching(/^a (list|record)/) }));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'), expect.objectContaining({ error: expect.stringMatching(/was a (list|record)/) }));
+    // The log names the reply's kind and top-level keys, never its values.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Strength|Kettlebell|Tavro Gift Card/);
   });
 
   it('leaves the list as it was and sets error when the back end refuses', async () => {

@@ -2,6 +2,16 @@
 // Records may come frozen from a shared cache: processors copy before they change anything.
 
 export type ProductId = number | string;
+
+/**
+ * The one key of a product in per-product records (its option form data): the id as text, so 201
+ * and "201" are one product. Null for something that is no id.
+ */
+export function productKey(productId: unknown): string | null {
+  if (typeof productId === 'number') return Number.isFinite(productId) ? String(productId) : null;
+  if (typeof productId === 'string') return productId.trim() === '' ? null : productId.trim();
+  return null;
+}
 export type OptionId = number | string;
 /** What an option config holds once a value is chosen: an `option_type_id`, a preset or a default. */
 export type OptionValueId = number | string;

@@ -109,14 +109,17 @@ describe('Abstract processor', () => {
   });
 
   describe('completeness', () => {
-    it.each<[string, unknown[], boolean, number | null, boolean]>([
-      ['every value chosen', [101, 201, 'x'], true, null, true],
-      ['the second and third unanswered', [101, null, undefined], false, 20, false],
-      ['a zero value', [0, 201, 'x'], false, 10, false],
-      ['an empty value', [101, '', 'x'], false, 20, false],
-    ])('with %s', (_name, values, all, missing, valid) => {
+    // The engraving is a text option: its entry in the option form data answers it, not its config.
+    it.each<[string, unknown[], string | undefined, boolean, number | null, boolean]>([
+      ['every value chosen', [101, 201, null], 'To Sam', true, null, true],
+      ['the second unanswered and no engraving', [101, null, undefined], undefined, false, 20, false],
+      ['a zero value', [0, 201, null], 'To Sam', false, 10, false],
+      ['an empty value', [101, '', null], 'To Sam', false, 20, false],
+      ['a config value but no engraving', [101, 201, 'x'], '', false, 30, false],
+    ])('with %s', (_name, values, engraved, all, missing, valid) => {
       const processor = processorFor({ options: [size, color, engraving] });
       processor.getOptionConfigs();
+      if (engraved !== undefined) processor.optionsFormData = { engraving: engraved };
       processor.optionConfigs.forEach((config, index) => { config.value = values[index] as OptionConfig['value']; });
       const [allChosen, lacking] = processor.isAllSelected();
       expect(allChosen).toBe(all);
@@ -216,11 +219,13 @@ describe('Abstract processor', () => {
     it('reads and replaces the option form data of its product', () => {
       const service = serviceWith();
       const first = service.createProcessor(product());
-      const other = service.createProcessor(product({ entity_id: '42' }));
+      const sameAsText = service.createProcessor(product({ entity_id: '42' }));
+      const other = service.createProcessor(product({ entity_id: 43 }));
       first.optionsFormData.engraving = 'Hi';
       expect(first.optionsFormData).toEqual({ engraving: 'Hi' });
+      expect(sameAsText.optionsFormData).toBe(first.optionsFormData);
       expect(other.optionsFormData).toEqual({});
-      first.optionsFormData = {};
+      sameAsText.optionsFormData = {};
       expect(first.optionsFormData).toEqual({});
     });
   });

@@ -136,13 +136,18 @@ export abstract class Abstract {
   isAllSelected(): [boolean, ProductOption[]] {
     for (const option of this._options()) {
       const config = this.getOptionConfig(option);
-      if (config.option_id && !config.value) return [false, [option]];
+      if (config.option_id && !this._isOptionAnswered(option, config)) return [false, [option]];
     }
     return [true, []];
   }
 
   validateOptionsSelected(): boolean {
-    return this.optionConfigs.every((config) => !config.option_id || Boolean(config.value));
+    return this.optionConfigs.every((config) => !config.option_id || this._isOptionAnswered(this.getConfigOption(config), config));
+  }
+
+  /** Whether the customer has answered the option: by default, its config holds a value. */
+  protected _isOptionAnswered(_option: ProductOption | undefined, config: Partial<OptionConfig>): boolean {
+    return Boolean(config.value);
   }
 
   abstract isOptionValueVisible(option: ProductOption, value: ProductOptionValue): boolean;

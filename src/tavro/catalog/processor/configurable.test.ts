@@ -224,10 +224,17 @@ describe('Configurable processor', () => {
       expect(processorFor({ options }, choices).getSelectedProductId()).toBe(id);
     });
 
-    it('compares value ids strictly: a chosen "12" is not the value id 12', () => {
-      const processor = processorFor({}, [12, 34]);
-      processor.optionConfigs[0].value = '12';
-      expect(processor.getSelectedProductId()).toBeUndefined();
+    it.each<[string, ProductOption[], (number | string | null)[], number | null | undefined]>([
+      ['presets given as text', [color, size], ['12', '34'], 501],
+      ['an unanswered optional text option', [color, engraving, size], [12, null, 34], 501],
+      ['a text option answered', [color, engraving, size], [12, 'x', 34], 501],
+      ['text options only', [engraving], [null], undefined],
+    ])('counts only the configurable options, compared as text: %s', (_name, options, choices, id) => {
+      expect(processorFor({ options }, choices).getSelectedProductId()).toBe(id);
+    });
+
+    it('is null before the option configs are built', () => {
+      expect(configurable(product()).getSelectedProductId()).toBeNull();
     });
   });
 });

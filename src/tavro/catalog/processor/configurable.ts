@@ -134,19 +134,21 @@ export class Configurable extends Abstract {
   }
 
   /**
-   * The child that every chosen value leads to: null while some option lacks a value; nothing when
-   * a configurable option has no value among the choices or no child is common to all of them.
-   * Custom options do not narrow the children.
+   * The child that every chosen value leads to: null while some configurable option lacks a value;
+   * nothing when a configurable option has no value among the choices or no child is common to all
+   * of them. Custom options neither count nor narrow the children. Ids are compared as text, so a
+   * preset given as "34" finds the value 34.
    */
   override getSelectedProductId(): ProductId | null | undefined {
-    const options = this._options();
-    const chosen = this.optionConfigs.filter((config) => Boolean(config.value)).map((config) => config.value);
-    if (chosen.length < options.length) return null;
+    const options = this._options().filter((option) => this._isConfigurableOption(option));
+    const values = options.map((option) => this.getOptionConfig(option).value);
+    if (values.some((value) => !value)) return null;
+    const chosen = new Set(values.map(String));
     const lists: (readonly ProductId[] | null | undefined)[] = [];
     for (const option of options) {
-      const value = listOf(option.values).find((candidate) => chosen.includes(candidate.id));
-      if (value) lists.push(value.products);
-      else if (!this._excludeCustomOption(option)) return undefined;
+      const value = listOf(option.values).find((candidate) => candidate.id !== undefined && candidate.id !== null && chosen.has(String(candidate.id)));
+      if (!value) return undefined;
+      lists.push(value.products);
     }
     return commonProductId(lists);
   }
@@ -168,6 +170,12 @@ export class Configurable extends Abstract {
 
   _getSelectedPathPrefix(value: ProductOptionValue | null = null): string {
     return selectedPathPrefix(this.optionConfigs, value);
+  }
+
+  /** A configurable option by its config, or by its own type while it has no config yet. */
+  private _isConfigurableOption(option: ProductOption): boolean {
+    const config = this.getOptionConfig(option);
+    return config.option_id === undefined ? option.type === Abstract.TYPE_ID_CONFIGURABLE : !this._isCustomConfig(config);
   }
 
   private _isCustomConfig(config: Partial<OptionConfig>): boolean {

@@ -1,10 +1,8 @@
 import { listOf } from '../model/collection';
 import { isNonZeroAmount, readAmount } from '../price/amount';
 import { Abstract } from './abstract';
+import { AMOUNT_OPTION_TYPE, entryOf } from './entry-options';
 import { Simple } from './simple';
-
-/** Type of the option whose form entry holds the chosen gift-card amount. */
-export const GIFTCARD_AMOUNT_OPTION_TYPE = 'price_options';
 
 /**
  * Gift cards: the price is the amount the customer picked or typed in the amount option (kept in
@@ -24,9 +22,9 @@ export class Giftcard extends Simple {
   }
 
   private _chosenAmount(): number | undefined {
-    const option = listOf(this._product?.options).find((candidate) => candidate.type === GIFTCARD_AMOUNT_OPTION_TYPE);
-    if (!option || option.id === undefined || option.id === null) return undefined;
-    const entry = this.optionsFormData[String(option.id)];
+    const option = listOf(this._product?.options).find((candidate) => candidate.type === AMOUNT_OPTION_TYPE);
+    if (!option) return undefined;
+    const entry = entryOf(option, this.optionsFormData);
     return isNonZeroAmount(entry) ? readAmount(entry) : undefined;
   }
 }

@@ -1,11 +1,13 @@
 import type { OptionConfig } from '../model/option-config';
 import type { ProductId, ProductOption, ProductOptionValue } from '../model/product';
 import { Abstract } from './abstract';
+import { isEntryAnswered, isEntryOption } from './entry-options';
 
 /**
  * Plain products, and the default for a type without a processor of its own. Its options are
  * custom options: each stands alone, may always open, shows every value, and adds each chosen
- * value's price to the product's own.
+ * value's price to the product's own. Text, e-mail and amount options are answered by their entry in
+ * the option form data.
  */
 export class Simple extends Abstract {
   static readonly typeId: string = Abstract.TYPE_ID_DEFAULT;
@@ -26,6 +28,11 @@ export class Simple extends Abstract {
 
   override isOptionValueAvailable(_option: ProductOption, _value: ProductOptionValue): boolean {
     return true;
+  }
+
+  protected override _isOptionAnswered(option: ProductOption | undefined, config: Partial<OptionConfig>): boolean {
+    if (option && isEntryOption(option)) return isEntryAnswered(option, this.optionsFormData);
+    return super._isOptionAnswered(option, config);
   }
 
   override getSelectedProductId(): ProductId | null {

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { OptionFormStorage } from './option-form-storage';
 
 describe('OptionFormStorage', () => {
-  it('gives one record per product id until it is replaced', () => {
+  it('gives one record per product until it is replaced, the id read as text', () => {
     const storage = new OptionFormStorage();
     const owner = {};
     const record = storage.optionsFormDataGetter(owner, 5);
     record.text = 'a';
     expect(storage.optionsFormDataGetter({}, 5)).toBe(record);
-    expect(storage.optionsFormDataGetter(owner, '5')).toEqual({});
+    expect(storage.optionsFormDataGetter(owner, '5')).toBe(record);
     storage.optionsFormDataSetter(owner, 5, { text: 'b' });
     expect(storage.optionsFormDataGetter(owner, 5)).toEqual({ text: 'b' });
   });
@@ -20,6 +20,6 @@ describe('OptionFormStorage', () => {
     storage.optionsFormDataSetter({}, 5, {});
     leave();
     storage.optionsFormDataSetter({}, 5, { a: 1 });
-    expect(listener.mock.calls).toEqual([[5, {}]]);
+    expect(listener.mock.calls).toEqual([['5', {}]]);
   });
 });

@@ -1,5 +1,5 @@
 import type { OptionFormData } from '../model/option-config';
-import type { ProductId } from '../model/product';
+import { productKey, type ProductId } from '../model/product';
 
 export type OptionFormListener = (productId: ProductId, data: OptionFormData) => void;
 
@@ -7,28 +7,30 @@ export type OptionFormListener = (productId: ProductId, data: OptionFormData) =>
 export type StoredOptionFormReader = (productId: ProductId) => OptionFormData | undefined;
 
 /**
- * The option form data of every product shown since start, one record per product id (a number
- * and its text are two ids). A read gives the same record until it is replaced, so form fields may
+ * The option form data of every product shown since start, one record per product, keyed by the
+ * id as text (201 and "201" are one product). A read gives the same record until it is replaced, so form fields may
  * write into it; the first read of a product starts from what the stored reader gives. Listeners
  * hear every replacement; the shared store keeps its copy through them.
  */
 export class OptionFormStorage {
-  private readonly records = new Map<ProductId, OptionFormData>();
+  private readonly records = new Map<string, OptionFormData>();
   private readonly listeners = new Set<OptionFormListener>();
   private storedReader: StoredOptionFormReader | null = null;
 
   optionsFormDataGetter(_owner: object, productId: ProductId): OptionFormData {
-    let record = this.records.get(productId);
+    const key = keyOf(productId);
+    let record = this.records.get(key);
     if (!record) {
-      record = this.storedReader?.(productId) ?? {};
-      this.records.set(productId, record);
+      record = this.storedReader?.(key) ?? {};
+      this.records.set(key, record);
     }
     return record;
   }
 
   optionsFormDataSetter(_owner: object, productId: ProductId, data: OptionFormData): void {
-    this.records.set(productId, data);
-    for (const listener of [...this.listeners]) listener(productId, data);
+    const key = keyOf(productId);
+    this.records.set(key, data);
+    for (const listener of [...this.listeners]) listener(key, data);
   }
 
   /** Hears every replacement of a product's record; the result removes the listener. */
@@ -44,4 +46,9 @@ export class OptionFormStorage {
       if (this.storedReader === reader) this.storedReader = null;
     };
   }
+}
+
+/** A processor without a product keeps its entries under the empty key, which the store refuses to keep. */
+function keyOf(productId: ProductId): string {
+  return productKey(productId) ?? '';
 }

@@ -1,5 +1,5 @@
 // Resolver of the Hot Deals rows: one page of promoted products over `resourcePromoProduct`; a reply
-// of the wrong shape gives an empty list.
+// of the wrong shape fails the read.
 import type { InjectorSlot } from '../../../platform/store/types';
 import type { ListItem } from '../../base/resource/list-reply';
 import { PageResolver, type FieldArgs } from '../../base/resource/page-resolver';

@@ -16,8 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stored = () => shared.store.getState().sales.formData as ImmutableMap<number | string, ImmutableMap<string, unknown>> | undefined;
-const entry = (productId: number | string) => stored()?.get(productId)?.toJS();
+const stored = () => shared.store.getState().sales.formData as ImmutableMap<string, ImmutableMap<string, unknown>> | undefined;
+const entry = (productId: number | string) => stored()?.get(String(productId))?.toJS();
 
 describe('FormDataReducer', () => {
   it('merges on update and replaces on set, one product at a time', () => {
@@ -39,12 +39,13 @@ describe('FormDataReducer', () => {
     expect(entry(202)).toEqual({});
   });
 
-  it('keys a product by its id as it stands, so 201 and "201" are two entries', () => {
+  it('keeps one entry per product: 201 and "201" are the same key, as text', () => {
     formDataAction.update({ 5: 'from the list' }, '201');
     formDataAction.update({ 7: 'from an option record' }, 201);
-    expect([...stored()!.keys()]).toEqual(['201', 201]);
-    expect(entry('201')).toEqual({ 5: 'from the list' });
-    expect(entry(201)).toEqual({ 7: 'from an option record' });
+    expect([...stored()!.keys()]).toEqual(['201']);
+    expect(entry('201')).toEqual({ 5: 'from the list', 7: 'from an option record' });
+    formDataAction.set({}, 201);
+    expect(entry('201')).toEqual({});
   });
 
   it('stores nothing without a product id, and an empty entry for form data that is no record', () => {
@@ -60,7 +61,7 @@ describe('FormDataReducer', () => {
   it('takes one level on update (nested records stay plain) and refuses prototype keys', () => {
     const formData = JSON.parse('{"5": {"amount": 25}, "__proto__": {"polluted": true}, "constructor": "x"}');
     formDataAction.update(formData, 401);
-    const saved = stored()!.get(401)!;
+    const saved = stored()!.get('401')!;
     expect([...saved.keys()]).toEqual(['5']);
     expect(saved.get('5')).toEqual({ amount: 25 });
     expect(isMap(saved.get('5'))).toBe(false);
@@ -76,7 +77,7 @@ describe('FormDataReducer', () => {
     formDataAction.init(undefined);
     expect(shared.store.getState().sales).not.toHaveProperty('formData');
     formDataAction.set({ 5: 'fresh' }, 201);
-    expect([...stored()!.keys()]).toEqual([201]);
+    expect([...stored()!.keys()]).toEqual(['201']);
   });
 
   it('changes the slice where it stands', () => {
@@ -91,6 +92,19 @@ describe('FormDataReducer', () => {
     expect(reducer.rehydrate({ formData: { 201: { 5: 'x' } }, other: 1 })).toEqual({ other: 1 });
     const kept = ImmutableMap({ 201: ImmutableMap({ 5: 'x' }) });
     expect(reducer.rehydrate({ formData: kept }).formData).toBe(kept);
+  });
+
+  it('reads a stored map with number keys into text keys, losing nothing', () => {
+    const reducer = new FormDataReducer('sales', 'formData');
+    const old = ImmutableMap<unknown, unknown>([
+      [201, ImmutableMap({ recipient: 'Sam', message: 'old' })],
+      ['201', ImmutableMap({ message: 'newer' })],
+      [104, ImmutableMap({ engraving: 'For Alex' })],
+      ['301', ImmutableMap({ 5: 'x' })],
+    ]);
+    const read = reducer.rehydrate({ formData: old }).formData as ImmutableMap<string, ImmutableMap<string, unknown>>;
+    expect(read.toJS()).toEqual({ 201: { recipient: 'Sam', message: 'newer' }, 104: { engraving: 'For Alex' }, 301: { 5: 'x' } });
+    expect([...read.keys()].every((key) => typeof key === 'string')).toBe(true);
   });
 });
 
@@ -112,7 +126,7 @@ describe('the option-form storage of the product service', () => {
     expect(entry('201')).toEqual({});
   });
 
-  it('gives a product the form data stored before a restart, under the same id only', () => {
+  it('gives a product the form data stored before a restart, whether its id comes as a number or as text', () => {
     const storage = new MemoryStorage();
     const before = createTavroShared({ storage });
     registerFormData(before);
@@ -133,8 +147,15 @@ describe('the option-form storage of the product service', () => {
     (record.amount as { value: number }).value = 50;
     expect(entry('201')).toEqual({ engraving: 'Hi', amount: { value: 25 } });
 
-    expect(service.createProcessor({ entity_id: 201 }).optionsFormData).toEqual({});
-    expect(service.createProcessor({ entity_id: '301' }).optionsFormData).toEqual({});
-    expect(service.createProcessor({ entity_id: 301 }).optionsFormData).toEqual({ engraving: 'numeric id' });
+    expect(service.createProcessor({ entity_id: 201 }).optionsFormData).toBe(record);
+    expect(service.createProcessor({ entity_id: '301' }).optionsFormData).toEqual({ engraving: 'numeric id' });
+  });
+
+  it('clears the entry of a product typed under a number id when it is cleared under its text (after an order)', () => {
+    const service = new ProductService({ storeConfig: storeConfigWith({ currency: { iso: 'USD' } }) });
+    linkOptionForms(service);
+    service.createProcessor({ entity_id: 401, type_id: 'giftcard' }).optionsFormData = { recipient_name: 'Sam' };
+    service.createProcessor({ entity_id: '401', type_id: 'giftcard' }).optionsFormData = {};
+    expect(stored()!.toJS()).toEqual({ 401: {} });
   });
 });

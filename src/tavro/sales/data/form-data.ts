@@ -24,7 +24,7 @@ export function registerFormData(shared: TavroShared): void {
 function storedFormData(productId: ProductId): OptionFormData | undefined {
   const map = (formDataAction._store.getState()[SALES_MODULE] as { formData?: unknown } | undefined)?.formData;
   if (!ImmutableMap.isMap(map)) return undefined;
-  const entry = (map as ImmutableMap<ProductId, unknown>).get(productId);
+  const entry = (map as ImmutableMap<string, unknown>).get(String(productId));
   if (!ImmutableMap.isMap(entry)) return undefined;
   return (entry as ImmutableMap<string, unknown>).filter((_value, key) => !REFUSED_KEYS.has(String(key))).toJS() as OptionFormData;
 }

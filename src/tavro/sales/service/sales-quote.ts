@@ -2,11 +2,8 @@
 // its item count for the nav bar, and clearing it after an order. The store's web checkout holds the
 // cart itself; after the app has cleared its cart, the next checkout page is told to drop its data.
 import type { Injected, Module } from '../../../platform/screen';
-
-export const SALES_CONFIG = {
-  instantCart: 'tavro_assistantbase/checkout/instant_cart',
-  newCheckout: 'tavro_assistantbase/checkout/new_checkout',
-} as const;
+import { isSwitchOn } from '../../base/service/config-switch';
+import { INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 
 export interface QuoteRecord {
   items?: unknown[];
@@ -26,18 +23,12 @@ export class SalesQuoteService {
 
   constructor(private readonly services: Injected<typeof SalesQuoteService.inject>) {}
 
-  /** Store switches are texts; both are on unless the store turns them off with "0". */
-  private isSwitchOn(path: string): boolean {
-    const value = this.services.storeConfig.get(path);
-    return value !== '0' && value !== 0;
-  }
-
   isInstantCartEnabled(): boolean {
-    return this.isSwitchOn(SALES_CONFIG.instantCart);
+    return isSwitchOn(this.services.storeConfig.get(INSTANT_CART_SWITCH));
   }
 
   isNewCheckoutEnabled(): boolean {
-    return this.isSwitchOn(SALES_CONFIG.newCheckout);
+    return isSwitchOn(this.services.storeConfig.get(NEW_CHECKOUT_SWITCH));
   }
 
   isCleanCheckoutData(): boolean {

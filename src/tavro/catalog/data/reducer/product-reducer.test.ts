@@ -3,10 +3,18 @@ import { createTavroShared } from '../../../../platform/store';
 import { MemoryStorage } from '../../../../platform/storage/local-storage';
 import { DataReducer } from '../../../base/data/data-reducer';
 import type { ListWidget } from '../../../base/data/list-widget';
+import { createModule, Injector } from '../../../../platform/screen/injector';
+import { storeConfigWith } from '../../../base/service/testing/services';
+import { MoneyFormatter } from '../../price/money-formatter';
 import { applyFeaturedFallbacks } from './featured-fallbacks';
 import { ProductReducer } from './product-reducer';
 
 type Fields = Record<string, unknown>;
+
+const usd = new MoneyFormatter(storeConfigWith({ currency: { iso: 'USD' } }));
+const gbp = new MoneyFormatter(storeConfigWith({ currency: { iso: 'GBP' } }));
+/** The UK store: catalogue prices without tax, shown with 20 % tax. */
+const UK_TAX = { showIncludeTax: true, showBothPrices: false, includeTax: 'false', defaultTax: 20, currentTax: 20 };
 
 describe('featured fallbacks', () => {
   it.each<[string, Fields, unknown]>([
@@ -17,7 +25,7 @@ describe('featured fallbacks', () => {
     ['min_price is taken when it is 0', { final_price_with_tax: 0, price: 0, min_price: 0 }, 0],
     ['all three missing stays missing', {}, undefined],
   ])('price: %s', (_case, product, price) => {
-    applyFeaturedFallbacks(product);
+    applyFeaturedFallbacks(product, usd);
     expect(product.final_price_with_tax).toBe(price);
     if (price === undefined) expect(product).not.toHaveProperty('final_price_with_tax');
   });
@@ -30,7 +38,7 @@ describe('featured fallbacks', () => {
     ['a missing one leaves it', null, 'main.svg'],
   ])('image: %s', (_case, featured, image) => {
     const product: Fields = { image: 'main.svg', tavro_assistant_featured_image: featured };
-    applyFeaturedFallbacks(product);
+    applyFeaturedFallbacks(product, usd);
     expect(product.image).toBe(image);
   });
 
@@ -41,15 +49,33 @@ describe('featured fallbacks', () => {
     ['thumb.svg', 'thumb.svg'],
   ])('thumbnail %j becomes %s', (thumbnail, expected) => {
     const product: Fields = { thumbnail, small_image: 'small.svg' };
-    applyFeaturedFallbacks(product);
+    applyFeaturedFallbacks(product, usd);
     expect(product.thumbnail).toBe(expected);
+  });
+
+  it.each<[string, Fields, unknown, string]>([
+    ['the UK bench takes the price with tax, in pounds', { ...UK_TAX, price: 249, final_price_with_tax: 0 }, 298.8, '£298.80'],
+    ['min_price is converted the same way', { ...UK_TAX, price: 0, min_price: 10 }, 12, '£12.00'],
+    ['a store that shows no tax keeps the price', { ...UK_TAX, showIncludeTax: false, price: 249 }, 249, '£249.00'],
+    ['a catalogue with tax shown without it takes the tax out', { ...UK_TAX, showIncludeTax: false, includeTax: 'true', price: 120 }, 100, '£100.00'],
+    ['a gift card keeps its face value', { ...UK_TAX, type_id: 'giftcard', price: 0, min_price: 25 }, 25, '£25.00'],
+    ['a zero last fallback has no text', { ...UK_TAX, price: 0, min_price: 0, final_price_formatted: '£1.00' }, 0, ''],
+  ])('shown price: %s', (_case, product, price, text) => {
+    applyFeaturedFallbacks(product, gbp);
+    expect([product.final_price_with_tax, product.final_price_formatted]).toEqual([price, text]);
+  });
+
+  it('leaves the text of a price of its own', () => {
+    const product: Fields = { ...UK_TAX, final_price_with_tax: 30, final_price_formatted: '£30.00', price: 25 };
+    applyFeaturedFallbacks(product, gbp);
+    expect(product).toMatchObject({ final_price_with_tax: 30, final_price_formatted: '£30.00' });
   });
 
   it('changes nothing the second time', () => {
     const product: Fields = { final_price_with_tax: 0, price: 0, min_price: 25, image: 'a', tavro_assistant_featured_image: 'b', thumbnail: '', small_image: 's' };
-    applyFeaturedFallbacks(product);
+    applyFeaturedFallbacks(product, usd);
     const once = { ...product };
-    applyFeaturedFallbacks(product);
+    applyFeaturedFallbacks(product, usd);
     expect(product).toEqual(once);
   });
 });
@@ -57,6 +83,8 @@ describe('featured fallbacks', () => {
 describe('ProductReducer', () => {
   const setUp = () => {
     const shared = createTavroShared({ storage: new MemoryStorage() });
+    const module = createModule(`test.catalog.featured.${Math.random()}`).value('tavroBaseStorageMagentoConfig', storeConfigWith({ currency: { iso: 'GBP' } }));
+    shared.bridge.$injector = new Injector(module);
     const reducer = new ProductReducer('catalog', 'product');
     shared.registerReducer(reducer);
     return reducer;
@@ -65,7 +93,7 @@ describe('ProductReducer', () => {
   it('stores every list through the fallbacks, in the featured widget of the catalog slice', () => {
     const reducer = setUp();
     const items = [
-      { entity_id: '104', final_price_with_tax: 0, price: 249, thumbnail: '', small_image: 's.svg' },
+      { entity_id: '104', ...UK_TAX, final_price_with_tax: 0, price: 249, thumbnail: '', small_image: 's.svg' },
       { entity_id: 'banner-summer', featured_type: 'banner', image: 'b.svg' },
     ];
     const slice = reducer._produceListState({ other: 1 }, reducer._listCaster.convertToList(items), 1, { error: false });
@@ -73,7 +101,7 @@ describe('ProductReducer', () => {
     expect(slice.other).toBe(1);
     expect(widget).toMatchObject({ isLoading: false, latestPage: 1, error: false });
     expect((widget.list as { catalogProductList: Fields[] }).catalogProductList).toEqual([
-      { entity_id: '104', final_price_with_tax: 249, price: 249, thumbnail: 's.svg', small_image: 's.svg' },
+      { entity_id: '104', ...UK_TAX, final_price_with_tax: 298.8, final_price_formatted: '£298.80', price: 249, thumbnail: 's.svg', small_image: 's.svg' },
       { entity_id: 'banner-summer', featured_type: 'banner', image: 'b.svg', thumbnail: undefined },
     ]);
   });

@@ -7,9 +7,15 @@ import type { Slice } from '../../../../platform/store/types';
 import { isRecord } from '../../../../platform/guards';
 import { CATALOG_MODULE, productAction } from '../action/catalog-actions';
 import { catalogProductQuery } from '../query/catalog-product-query';
+import { MoneyFormatter } from '../../price/money-formatter';
 import { applyFeaturedFallbacks } from './featured-fallbacks';
 
+const STORE_CONFIG = 'tavroBaseStorageMagentoConfig';
+
 export class ProductReducer extends DataReducer {
+  /** Fallback prices are written in the currency of the store configuration at the time. */
+  private readonly money = new MoneyFormatter({ get: (path) => this.storeConfig()?.get(path) });
+
   constructor(moduleName: string, name: string) {
     super(moduleName, name, productAction, catalogProductQuery);
     this.produceListCaster({ parentState: CATALOG_MODULE, listProperty: 'catalogProductList', entityIdField: 'entity_id', widgetProperty: 'featured' });
@@ -19,7 +25,14 @@ export class ProductReducer extends DataReducer {
     const next = super._produceListState(slice, listData, progress, extra);
     const widget = this._listCaster.castFromState(next);
     if (!widget.list) return next;
-    for (const product of this._listCaster.castList(widget.list)) if (isRecord(product)) applyFeaturedFallbacks(product);
+    for (const product of this._listCaster.castList(widget.list)) if (isRecord(product)) applyFeaturedFallbacks(product, this.money);
     return next;
+  }
+
+  /** Nothing before the app has started; the money formatter then says that no currency is known. */
+  private storeConfig(): { get(path: string): unknown } | undefined {
+    const injector = this._shared?.bridge.$injector;
+    if (!injector || (injector.has && !injector.has(STORE_CONFIG))) return undefined;
+    return injector.get(STORE_CONFIG);
   }
 }

@@ -1,5 +1,5 @@
 // Resolvers of the catalogue's root fields: the featured list, the category tree and one product,
-// each over its REST resource. Replies of the wrong shape give empty lists; other failures fail the field.
+// each over its REST resource. Failures, replies of the wrong shape among them, fail the field.
 import type { InjectorSlot } from '../../../../platform/store/types';
 import type { CatalogCategoryResource } from '../resource/catalog-category-resource';
 import type { CatalogFeaturedResource } from '../resource/catalog-featured-resource';
@@ -26,7 +26,7 @@ export class CatalogResolver extends PageResolver {
   categories(context: InjectorSlot, args: FieldArgs): Promise<ListItem[]> {
     if (this._pageNumber(args) > 1) return Promise.resolve([]);
     const resource = this._resource<CatalogCategoryResource>(context, 'resourceCatalogCategory');
-    return this._listOrEmpty(async () => identifiedItems(await resource.loadList<unknown[]>(this._requestOptions(args)), 'catalogCategoryList'), []);
+    return this._listRead(async () => identifiedItems(await resource.loadList<unknown[]>(this._requestOptions(args)), 'catalogCategoryList'));
   }
 
   product(context: InjectorSlot, args: FieldArgs): Promise<unknown> {
