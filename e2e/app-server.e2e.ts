@@ -3,9 +3,8 @@
 // frames store pages, while no other site can frame the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, openApp, storeUrl, returningGuestStorage } from './support/browser';
 
-const GUEST = { user: JSON.stringify({ isGuest: true }) };
 const checkout = process.cwd();
 
 let browser: Browser;
@@ -43,7 +42,7 @@ describe("the app's server", () => {
   });
 
   it('starts the app and frames a store page under that policy without a violation, and cannot be framed itself', async () => {
-    const page = await openApp(browser, `/tab/base/frame/tab=0&url=${encodeURIComponent(`${storeUrl()}/catalog/product/view/id/101`)}`, { storage: GUEST });
+    const page = await openApp(browser, `/tab/base/frame/tab=0&url=${encodeURIComponent(`${storeUrl()}/catalog/product/view/id/101`)}`, { storage: await returningGuestStorage() });
     const violations: string[] = [];
     await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
     await page.evaluate(() => document.addEventListener('securitypolicyviolation', (event) =>

@@ -3,9 +3,8 @@
 // next entry instead of being kept.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
-import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { launchBrowser, openApp, storeUrl, returningGuestStorage } from './support/browser';
 
-const GUEST = { user: JSON.stringify({ isGuest: true }) };
 const PRODUCT = '/catalog/product/view/id/101';
 const HEADING = 'Competition Kettlebell 16 kg';
 
@@ -28,7 +27,7 @@ const FAILURES: [string, (route: Route) => Promise<void> | void][] = [
 /** Opens the product page in the frame with its loads failing as given until `heal`. */
 async function openFailing(answer: (route: Route) => Promise<void> | void): Promise<{ page: Page; heal: () => void }> {
   let failing = true;
-  const page = await openApp(browser, '', { storage: GUEST });
+  const page = await openApp(browser, '', { storage: await returningGuestStorage() });
   await page.route(`${storeUrl()}${PRODUCT}`, (route) => (failing ? answer(route) : route.continue()));
   await page.evaluate((hash) => { location.hash = hash; }, framePath());
   return { page, heal: () => { failing = false; } };

@@ -2,9 +2,8 @@
 // cart is heard after re-entering a kept page, and a popup that a page sends without buttons closes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { launchBrowser, openApp, storeUrl, returningGuestStorage } from './support/browser';
 
-const GUEST = { user: JSON.stringify({ isGuest: true }) };
 const PRODUCT = '/catalog/product/view/id/101';
 const PRODUCT_NAME = 'Competition Kettlebell 16 kg';
 
@@ -21,7 +20,7 @@ const bar = async (page: Page) => [await navBar(page).locator('.title').textCont
 const framedPage = (page: Page): Frame => page.frames().find((frame) => frame.url().startsWith(storeUrl()))!;
 
 async function openProduct(): Promise<Page> {
-  const page = await openApp(browser, `/tab/base/frame/tab=0&url=${encodeURIComponent(`${storeUrl()}${PRODUCT}`)}`, { storage: GUEST });
+  const page = await openApp(browser, `/tab/base/frame/tab=0&url=${encodeURIComponent(`${storeUrl()}${PRODUCT}`)}`, { storage: await returningGuestStorage() });
   await storePage(page).getByRole('heading', { name: PRODUCT_NAME }).waitFor();
   await expect.poll(() => bar(page)).toEqual([PRODUCT_NAME, 1, 1]);
   return page;

@@ -55,7 +55,10 @@ describe('navigation', () => {
 
     // The checkout's sign-in, reached from a store page: the tab bar stays hidden over it.
     await tabButton(page, 'Featured').click();
-    await go(page, 'tab.tavro-base-frame', { url: `${storeUrl()}/checkout?quote_id=q1`, tab: '0' });
+    await go(page, 'tab.tavro-base-frame', { url: `${storeUrl()}/catalog/product/view/id/101`, tab: '0' });
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
     await shownStorePage(page).getByRole('button', { name: 'Sign In to Check Out' }).click();
     await expect.poll(() => page.url()).toContain('#/tab/user/authentication');
     await continueAsGuest(page);
