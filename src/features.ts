@@ -4,8 +4,9 @@ import type { FeatureManifest } from './platform/screen';
 import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
+import playground from './tavro/playground';
 import promo from './tavro/promo';
 import sales from './tavro/sales';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, playground];
