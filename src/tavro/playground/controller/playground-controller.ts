@@ -94,7 +94,7 @@ export class PlaygroundController extends AbstractController {
 
   /** Mounts a demo root into the element with that id, once per screen; it goes with the screen. */
   private async mountDemo(elementId: string, demo: DemoRoot, within: ParentNode = document): Promise<void> {
-    const element = within.querySelector(`#${CSS.escape(elementId)}`);
+    const element = [...within.querySelectorAll('[id]')].find((candidate) => candidate.id === elementId);
     if (!element) throw new Error(`No element "${elementId}" to mount the demo into`);
     if (!this.demos.has(elementId)) {
       this.demos.set(elementId, import('../demo/demo-roots').then((loaded) => (this._scope.$$destroyed ? null : loaded.mountDemo(element, demo))));
