@@ -50,16 +50,16 @@ export default function PaymentMockUp({ ctrl }: TemplateProps<PlaygroundCheckout
       <HideTabs />
       <TvNavBar back title="Payment" cart={false} />
       <TvResize className="scroll-content has-header has-footer">
-          {Object.entries(ctrl.sections).map(([id, title]) => (
-            <section key={id} className="playground-payment-section">
-              <div className="item item-divider">
-                {title}
-                {ctrl.isManageable ? <a className="playground-placeholder-link item-note">Manage</a> : null}
-              </div>
-              <NamedView name={id} />
-            </section>
-          ))}
-          <OtherMethods ctrl={ctrl} />
+        {Object.entries(ctrl.sections).map(([id, title]) => (
+          <section key={id} className="playground-payment-section">
+            <div className="item item-divider">
+              {title}
+              {ctrl.isManageable ? <a className="playground-placeholder-link item-note">Manage</a> : null}
+            </div>
+            <NamedView name={id} />
+          </section>
+        ))}
+        <OtherMethods ctrl={ctrl} />
       </TvResize>
       <FooterButton caption="Save Payment Info" disabled={!valid} className={`button button-block ${valid ? 'button-assertive' : 'button-stable'}`} onTap={() => ctrl.submit()} />
     </div>

@@ -1,5 +1,6 @@
 // The hot-deal mock-up: banners on a category page, a product page, an order summary and a
 // product's edit page, with the add-to-cart footer while the shared cart controller allows buying.
+import { SwipeAction } from 'antd-mobile';
 import { Content, Img, type TemplateProps } from '../../../../platform/screen';
 import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import { ComingBanner, LiveBanner, Notice } from '../../component/hot-deal-banner';
@@ -58,22 +59,23 @@ function ProductViewPage() {
 function OrderSummaryPage() {
   const figures = bannerFigures(644, INITIAL_ITEMS);
   return (
-    <ul className="list cart">
+    <div className="list cart">
       {[0, 1].map((row) => (
-        <li key={row} className="item item-thumbnail-left item-icon-right playground-swipe-row">
-          <Img src={PLACEHOLDER_PICTURE} alt="" />
-          <h2>{SAMPLE_PRODUCT_NAME}</h2>
-          <p>1 x $75.00</p>
-          {row === 0 ? (
-            <LiveBanner ring={{ share: figures.percent, side: 'right', label: '644', word: 'left' }} />
-          ) : (
-            <Notice tone="danger">Hot Deal quantity has been claimed by another customers. Item is updated to reflect current retail price.</Notice>
-          )}
-          <i className="icon ion-ios-arrow-right" aria-hidden="true" />
-          <button type="button" className="button button-assertive playground-swipe-button">Remove</button>
-        </li>
+        <SwipeAction key={row} rightActions={[{ key: 'remove', text: 'Remove', color: 'danger' }]}>
+          <div className="item item-thumbnail-left item-icon-right">
+            <Img src={PLACEHOLDER_PICTURE} alt="" />
+            <h2>{SAMPLE_PRODUCT_NAME}</h2>
+            <p>1 x $75.00</p>
+            {row === 0 ? (
+              <LiveBanner ring={{ share: figures.percent, side: 'right', label: '644', word: 'left' }} />
+            ) : (
+              <Notice tone="danger">Hot Deal quantity has been claimed by another customers. Item is updated to reflect current retail price.</Notice>
+            )}
+            <i className="icon ion-ios-arrow-right" aria-hidden="true" />
+          </div>
+        </SwipeAction>
       ))}
-    </ul>
+    </div>
   );
 }
 
