@@ -57,6 +57,13 @@ describe('playground index', () => {
     await page.context().close();
   });
 
+  it('frames no address of another site', async () => {
+    const page = await openApp(browser, `/tab/prototype/iframe?url=${encodeURIComponent('https://elsewhere.example/page')}`, { storage: GUEST });
+    await shownScreen(page).getByText("This page can't be shown in the app.").waitFor();
+    expect(await page.locator('.tavro-frame').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('opens each other mock-up and the demos', async () => {
     const page = await openPlayground();
     const opens: [string, (screen: ReturnType<typeof shownScreen>) => Promise<unknown>][] = [

@@ -25,12 +25,13 @@ export function playgroundKit(options: { states?: string[]; services?: Record<st
     .value('$timeout', createTimeoutService(rootScope))
     .value('tavroPopup', new TavroPopup({ popups }))
     .value('$history', { backView: () => null })
-    .value('$scrollDelegate', { resize: vi.fn() })
+    .value('$scrollDelegate', { resize: vi.fn(), register: vi.fn(() => () => undefined) })
     .value('tavroConfig', config)
     .value('$rootScope', rootScope)
     .value('tavroAnalytics', { trackEvent: vi.fn() })
     .value('tavroUserAuth', { isLoggedIn: () => false, isGuest: () => true, logOut: () => Promise.resolve() })
-    .value('tavroPing', { waitFor: (callback: (allowed: boolean) => void) => callback(true) });
+    .value('tavroPing', { waitFor: (callback: (allowed: boolean) => void) => callback(true) })
+    .value('eventBus', { $emit: vi.fn(), $on: vi.fn(), $off: vi.fn() });
   for (const [name, value] of Object.entries(options.services ?? {})) module.value(name, value);
   playgroundScreens.forEach((loaded) => loaded.$downgrade(module));
   const injector = new Injector(module);

@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenContext } from '../../../../../platform/screen/context';
 import type { PlaygroundCheckoutController } from '../../../controller/playground-checkout-controller';
 import { playgroundKit } from '../../../testing/playground-kit';
+import { renderScreen } from '../../../testing/render-screen';
 import NewCardForm from './new-card';
 
 function cardForm(samples: Partial<PlaygroundCheckoutController['samples']> = {}) {
@@ -11,14 +11,7 @@ function cardForm(samples: Partial<PlaygroundCheckoutController['samples']> = {}
   Object.assign(ctrl.samples, samples);
   // As the view manager does: the payment screen's controller under its alias, seen by the section view's scope.
   scope.ctrl = ctrl;
-  const view = scope.$new();
-  const draw = () => (
-    <ScreenContext.Provider value={{ injector: kit.injector, rootScope: kit.rootScope }}>
-      <NewCardForm ctrl={undefined} scope={view} />
-    </ScreenContext.Provider>
-  );
-  const rendered = render(draw());
-  const redraw = () => act(() => rendered.rerender(draw()));
+  const { redraw } = renderScreen(kit, NewCardForm, undefined, scope.$new());
   return { ctrl, redraw };
 }
 

@@ -7,7 +7,7 @@ import { IonTvCheckbox } from '../../../../base/component/ion-tv-checkbox';
 import { useNgModel } from '../../../../base/component/ng-model';
 import { CardFieldInput } from '../../../component/card-field';
 import { FieldMessages } from '../../../component/field-messages';
-import { LaterPiece } from '../../../component/later-piece';
+import { LaterPiece, NotAvailableYet } from '../../../component/later-piece';
 import { CARD_FIELDS } from '../../../checkout/card-fields';
 import type { PlaygroundCheckoutController } from '../../../controller/playground-checkout-controller';
 import { LATER_PIECES } from '../../../playground-names';
@@ -35,7 +35,7 @@ function CardFields({ ctrl }: { ctrl: PlaygroundCheckoutController }) {
           </div>
         );
       })}
-      {ctrl.hasCardCheck() ? null : <LaterPiece name={LATER_PIECES.cardCheck} what="Card check" />}
+      {ctrl.hasCardCheck() ? null : <NotAvailableYet what="Card check" />}
     </div>
   );
 }
