@@ -81,12 +81,19 @@ describe('send an e-gift card', () => {
 });
 
 describe('feature mock-ups', () => {
-  it('runs the wishlist\'s pull to refresh to its end', async () => {
+  it('runs loadList(true) on the wishlist\'s pull to refresh, to its end', async () => {
     const page = await openApp(browser, '/tab/prototype/wishlist', { storage: GUEST });
     const screen = shownScreen(page);
     await screen.getByText('Move All To Cart').waitFor();
     expect(await screen.locator('.wishlist-list .item-wishlist').count()).toBe(3);
+    // The screen's controller is the current one: what its list action was asked shows the pull's load.
+    const asked = () => page.evaluate(() => {
+      const injector = (window as unknown as { $injector: { get(name: string): { currentController?: { _action?: { asked: unknown[] } } } } }).$injector;
+      return injector.get('$rootScope').currentController?._action?.asked;
+    });
+    await expect.poll(asked).toEqual([]);
     await pullDown(page, 150, 300);
+    await expect.poll(asked).toEqual([{ page: 1, refresh: true }]);
     await expect.poll(() => screen.locator('.adm-pull-to-refresh-head').evaluate((head) => head.getBoundingClientRect().height)).toBe(0);
     await page.context().close();
   });
