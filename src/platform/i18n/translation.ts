@@ -6,6 +6,13 @@ export type LocaleLoader = () => Promise<LocaleTable>;
 
 export const START_LANGUAGE = 'en_US';
 
+/** A language the app has no locale file for. */
+export class UnknownLanguageError extends Error {
+  constructor(readonly code: string) {
+    super(`No translations for the language "${code}"`);
+  }
+}
+
 export class Translation {
   private active: string;
   private readonly tables = new Map<string, LocaleTable>();
@@ -57,7 +64,7 @@ export class Translation {
     const running = this.loading.get(code);
     if (running) return running;
     const loader = this.loaders[code];
-    if (!loader) return Promise.reject(new Error(`No translations for the language "${code}"`));
+    if (!loader) return Promise.reject(new UnknownLanguageError(code));
     const load = loader().then(
       (loaded) => {
         this.tables.set(code, loaded);

@@ -1,17 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translation } from '../../../platform/i18n';
+import { describe, expect, it, vi } from 'vitest';
+import { Translation } from '../../../platform/i18n';
+import { LOCALE_LOADERS } from '../../../platform/i18n/locales';
+import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
 import { playgroundKit } from '../testing/playground-kit';
 import type { PlaygroundController } from './playground-controller';
 
-function gallery() {
+function gallery(translation = new Translation(LOCALE_LOADERS)) {
   const pageAddress = vi.fn((path: string) => `http://store.test/${path}?store=us`);
-  const kit = playgroundKit({ services: { tavroUrl: { pageAddress } } });
-  return { kit, pageAddress, ...kit.make<PlaygroundController>('Playground') };
+  const kit = playgroundKit({ services: { tavroUrl: { pageAddress }, tavroTranslation: translation } });
+  return { kit, pageAddress, translation, ...kit.make<PlaygroundController>('Playground') };
 }
-
-afterEach(async () => {
-  await translation.use('en_US');
-});
 
 describe('playground gallery controller', () => {
   it('hands the web-frame demo the store\'s notice page', () => {
@@ -38,13 +36,22 @@ describe('playground gallery controller', () => {
     expect(kit.state.go).toHaveBeenCalledWith(target, {});
   });
 
-  it('switches the whole app\'s language, and tells a language it has no file for', async () => {
-    const { ctrl, kit } = gallery();
+  it('switches the lookup\'s language, and tells a language it has no file for', async () => {
+    const { ctrl, kit, translation } = gallery();
     await ctrl.changeLanguage('de_DE');
     expect([translation.current(), translation.instant('Hi')]).toEqual(['de_DE', 'Hallo']);
     void ctrl.changeLanguage('xx_XX');
     await vi.waitFor(() => expect(kit.popupText()).toBe('No translations for the language "xx_XX"'));
     expect(translation.current()).toBe('de_DE');
+  });
+
+  it('asks to check the connection when a locale file cannot be loaded, keeping the language', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Translation({ en_US: async () => ({}), de_DE: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
+    const { ctrl, kit } = gallery(offline);
+    void ctrl.changeLanguage('de_DE');
+    await vi.waitFor(() => expect(kit.popupText()).toBe(CONNECTION_MESSAGE));
+    expect(offline.current()).toBe('en_US');
   });
 
   it('mounts a demo root once into the element of its own screen and unmounts it with the screen', async () => {

@@ -1,6 +1,7 @@
 // `Playground`: the playground index, the sales index, the component-library demos and the web-frame
 // demo. Its members open the mock-ups, switch the app's language and mount the demo roots.
-import { translation } from '../../../platform/i18n';
+import { UnknownLanguageError } from '../../../platform/i18n';
+import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
 import { requestDigest, type Module } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import type { DemoRoot } from '../demo/demo-roots';
@@ -14,7 +15,7 @@ export class PlaygroundController extends AbstractController {
     AbstractController.registerController(module, PLAYGROUND_CONTROLLER.gallery, PlaygroundController);
   }
 
-  static override readonly inject = { url: 'tavroUrl' } as const;
+  static override readonly inject = { url: 'tavroUrl', translation: 'tavroTranslation' } as const;
 
   private readonly demos = new Map<string, Promise<{ unmount(): void } | null>>();
 
@@ -57,9 +58,12 @@ export class PlaygroundController extends AbstractController {
 
   /** Switches the whole app's translation lookup to `code`. */
   changeLanguage(code: string): Promise<unknown> {
-    return translation.use(code).then(
+    return this.injected(PlaygroundController).translation.use(code).then(
       () => requestDigest(),
-      (error: Error) => this._popup({ text: error.message }),
+      (error: unknown) => {
+        if (!(error instanceof UnknownLanguageError)) console.error(error);
+        return this._popup({ text: error instanceof UnknownLanguageError ? error.message : CONNECTION_MESSAGE });
+      },
     );
   }
 
