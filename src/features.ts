@@ -4,9 +4,19 @@ import type { FeatureManifest } from './platform/screen';
 import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
+import playground from './tavro/playground';
 import promo from './tavro/promo';
 import sales from './tavro/sales';
 import sheerid from './tavro/sheerid';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, sheerid];
+export const FEATURES: readonly FeatureManifest[] = [
+  base,
+  user,
+  catalog,
+  promo,
+  sales,
+  announcement,
+  sheerid,
+  playground,
+];
