@@ -6,6 +6,7 @@ import base from './tavro/base';
 import catalog from './tavro/catalog';
 import promo from './tavro/promo';
 import sales from './tavro/sales';
+import timer from './tavro/timer';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, timer];
