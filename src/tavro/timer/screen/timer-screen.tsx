@@ -110,8 +110,8 @@ export class TimerScreen extends Component<TimerScreenProps> {
         <div className="data">
           {displayCells(program).map((cell, index) => (
             <span key={index} className={['cell', ...cell.classes].join(' ')}>
-              {cell.text === ':' ? <span className="colon">:</span> : <SevenSegmentDigit character={cell.text} />}
-              <span className="cell-text">{cell.text}</span>
+              {cell.classes.includes('semicolon') ? ':' : <SevenSegmentDigit character={cell.text} />}
+              {cell.classes.includes('semicolon') ? null : <span className="cell-text">{cell.text}</span>}
             </span>
           ))}
         </div>
