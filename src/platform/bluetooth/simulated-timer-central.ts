@@ -26,6 +26,10 @@ export const SIMULATED_REFUSALS = {
 
 /** How long after the scan's start each device is heard, one after another. */
 const ADVERTISING_INTERVAL_MS = 300;
+/** How long the timer takes to answer a connection. */
+export const CONNECT_TIME_MS = 400;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const textBytes = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
 
@@ -70,6 +74,7 @@ export class SimulatedTimerCentral implements BleCentral {
     await this.isAvailable();
     const device = this.options.devices.find((known) => known.id === deviceId);
     if (!device) throw new Error(SIMULATED_REFUSALS.noSuchDevice);
+    await pause(CONNECT_TIME_MS);
     if (this.options.failConnect) throw new Error(SIMULATED_REFUSALS.failConnect);
     this.connected = { ...device };
     this.notify = null;

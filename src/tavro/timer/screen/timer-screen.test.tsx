@@ -19,7 +19,9 @@ beforeEach(async () => {
   vi.useFakeTimers();
   localStorage.clear();
   device().reset();
-  await timerBluetooth.connectTimer('sim-timer-1');
+  const connected = timerBluetooth.connectTimer('sim-timer-1');
+  await vi.runAllTimersAsync();
+  await connected;
   popups = [];
   vi.spyOn(componentPopup, 'show').mockImplementation((options) => void popups.push(options.template));
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

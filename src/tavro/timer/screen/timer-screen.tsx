@@ -17,6 +17,8 @@ import './timer.css';
 export interface TimerScreenProps {
   /** Whether the display is drawn. */
   show?: boolean;
+  /** Told after each redraw, so the host redraws the keys the active program disables. */
+  onRedraw?: () => void;
 }
 
 export class TimerScreen extends Component<TimerScreenProps> {
@@ -99,6 +101,7 @@ export class TimerScreen extends Component<TimerScreenProps> {
   /** Redraws the display now, and the screen around it with the keys it disables. */
   override forceUpdate(callback?: () => void): void {
     super.forceUpdate(callback);
+    this.props.onRedraw?.();
     requestDigest();
   }
 
