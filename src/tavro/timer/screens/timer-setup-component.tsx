@@ -71,15 +71,25 @@ export class TimerSetupComponent extends Component<TimerSetupProps> {
   }
 
   override componentDidMount(): void {
-    if (this.currentStep) this.setStepHelpPositioning();
+    if (this.currentStep) this.placeHelpAnew();
   }
 
+  /** After a target press the tour moves on; the keys may have moved too (the display shows), so the help follows them. */
   override componentDidUpdate(): void {
-    if (!this.tourMovesOn) return;
-    this.tourMovesOn = false;
-    this.completeTourStep();
+    if (this.tourMovesOn) {
+      this.tourMovesOn = false;
+      this.completeTourStep();
+      this.setStepHelpPositioning();
+      this.forceUpdate();
+      return;
+    }
+    this.placeHelpAnew();
+  }
+
+  private placeHelpAnew(): void {
+    const before = JSON.stringify(this.helpPlacement);
     this.setStepHelpPositioning();
-    this.forceUpdate();
+    if (JSON.stringify(this.helpPlacement) !== before) this.forceUpdate();
   }
 
   /** Leaving in display mode (the back key) brings the bars back. */
