@@ -58,7 +58,6 @@ export function TimerKeypad({ remote }: { remote: TimerSetupComponent }) {
       <div className="timer-keypad">
         {step?.params?.hasOverlay ? <div className="timer-tour-layer" /> : null}
         {step?.title ? <SafeHtml className="timer-tour-title" html={step.title} /> : null}
-        <TourHelp remote={remote} />
         <KeyGrid
           remote={remote}
           keys={remote.topCommandsGroup}
@@ -79,6 +78,7 @@ export function TimerKeypad({ remote }: { remote: TimerSetupComponent }) {
           extra={<OwnKey id="GUIDE" layout={NUMPAD_LAYOUT} text="Guide" disabled={remote.isGuideButtonDisabled()} onTap={() => remote.openGuide()} />}
         />
       </div>
+      <TourHelp remote={remote} />
       {remote.props.disconnecting ? <TimerSpinner label="Disconnecting" icon={<i className="icon icon-bluetooth" aria-hidden="true" />} /> : null}
     </section>
   );
