@@ -8,6 +8,7 @@ import playground from './tavro/playground';
 import promo from './tavro/promo';
 import sales from './tavro/sales';
 import sheerid from './tavro/sheerid';
+import timer from './tavro/timer';
 import user from './tavro/user';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -19,4 +20,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   announcement,
   sheerid,
   playground,
+  timer,
 ];

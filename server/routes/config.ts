@@ -22,7 +22,20 @@ function overlay(base: ConfigRecord, own: ConfigRecord): ConfigRecord {
   return merged;
 }
 
-export function registerConfigRoutes(router: Router, _options: StoreServerOptions): void {
+/** Configuration values that are pages of the stand-in, kept as paths and answered as full addresses (as image addresses are). */
+const PAGE_ADDRESS_PATHS = [['bluetooth', 'timer_product']] as const;
+
+function withPageAddresses(config: ConfigRecord, selfUrl: string): ConfigRecord {
+  const result = { ...config };
+  for (const [group, key] of PAGE_ADDRESS_PATHS) {
+    const section = result[group];
+    const value = isRecord(section) ? section[key] : undefined;
+    if (isRecord(section) && typeof value === 'string' && value.startsWith('/')) result[group] = { ...section, [key]: new URL(value, selfUrl).href };
+  }
+  return result;
+}
+
+export function registerConfigRoutes(router: Router, options: StoreServerOptions): void {
   router.get('/rest/tavro/config', (request) => {
     const code = request.query.get('store') || websites.default_store;
     const store = Object.prototype.hasOwnProperty.call(websites.stores, code) ? websites.stores[code] : undefined;
@@ -30,6 +43,6 @@ export function registerConfigRoutes(router: Router, _options: StoreServerOption
     const modes = Object.fromEntries(
       Object.entries(websites.stores).map(([storeCode, entry]) => [storeCode, { m2_enabled: entry.m2_enabled, m2_proxy_url: entry.m2_proxy_url }]),
     );
-    return json({ store_code: code, config: overlay(storeConfig, store.config), stores: modes });
+    return json({ store_code: code, config: withPageAddresses(overlay(storeConfig, store.config), options.selfUrl), stores: modes });
   });
 }

@@ -1,0 +1,41 @@
+// `Placeholder`: what an empty list shows: an icon, a message, and buttons of the screen's own
+// (the `buttons` slot); with `guest`, or `buttons` without a slot, the sign-in buttons, whose login
+// runs `logincallback`; `inline` draws it within the page instead of filling it.
+import type { ComponentType, ReactNode } from 'react';
+import type { Module } from '../../../platform/screen';
+import './placeholder.css';
+
+export interface PlaceholderProps {
+  icon?: string;
+  message?: ReactNode;
+  guest?: boolean;
+  /** Shows the sign-in buttons when no slot is given. */
+  buttons?: ReactNode | boolean;
+  inline?: boolean;
+  logincallback?: () => unknown;
+}
+
+const ICON_CLASS = /^[\w-]+(?: [\w-]+)*$/;
+
+export function Placeholder({ icon, message, guest, buttons, inline, logincallback }: PlaceholderProps) {
+  const slot = typeof buttons === 'boolean' ? null : buttons;
+  const signIn = guest || buttons === true;
+  return (
+    <div className={inline ? 'tv-placeholder tv-placeholder-inline' : 'tv-placeholder'}>
+      {icon && ICON_CLASS.test(icon) ? <i className={`tv-placeholder-icon icon ${icon}`} aria-hidden="true" /> : null}
+      {message ? <p className="tv-placeholder-message">{message}</p> : null}
+      {slot ? <div className="tv-placeholder-buttons">{slot}</div> : null}
+      {signIn && !slot ? (
+        <div className="tv-placeholder-buttons">
+          <button type="button" className="button button-block button-positive" onClick={() => void logincallback?.()}>
+            Sign In
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+Placeholder.$downgrade = (module: Module): void => {
+  module.component('Placeholder', Placeholder as ComponentType<never>);
+};
