@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Router, type Reply, type StoreRequest } from './router';
 import { registerRoutes } from './routes';
+import { attachRealtime } from './routes/realtime';
 
 export interface StoreServerOptions {
   /** The app's origin, the only one allowed to call the REST routes with credentials. */
@@ -21,7 +22,7 @@ function decodeCookie(value: string): string {
   }
 }
 
-function parseCookies(header: string | undefined): Record<string, string> {
+export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const at = part.indexOf('=');
@@ -67,7 +68,7 @@ export function createStoreServer(options: StoreServerOptions): Server {
   const router = new Router();
   registerRoutes(router, options);
 
-  return createServer(async (request, response) => {
+  const server = createServer(async (request, response) => {
     const origin = request.headers.origin;
     const cors: Record<string, string> =
       origin === options.appOrigin
@@ -112,4 +113,6 @@ export function createStoreServer(options: StoreServerOptions): Server {
       else send(response, { status, body: { messages: { error: [{ code: status, message }] } }, headers }, cors);
     }
   });
+  attachRealtime(server, options);
+  return server;
 }
