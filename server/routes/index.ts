@@ -7,6 +7,7 @@ import { registerSessionRoutes } from './session';
 import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerPageRoutes } from './pages';
+import { registerPushRoutes } from './push';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router);
   registerPageRoutes(router, options);
+  registerPushRoutes(router, options);
 }
