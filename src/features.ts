@@ -5,7 +5,8 @@ import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
 import promo from './tavro/promo';
+import push from './tavro/push';
 import sales from './tavro/sales';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push];
