@@ -3,7 +3,7 @@
 // error frame would; `setConnected` flips the connection flag.
 import { RealtimeTree } from './realtime-tree';
 import { keyProblem, pathProblem } from './realtime-paths';
-import { snapshotOf, type RealtimeDatabase, type RealtimeRef, type RealtimeSnapshot, type ValueListener } from './realtime-types';
+import { refOver, snapshotOf, type RealtimeDatabase, type RealtimeRef, type RealtimeSnapshot, type ValueListener } from './realtime-types';
 
 export interface WriteRecord {
   kind: 'update' | 'set';
@@ -41,18 +41,16 @@ export class MemoryDatabase implements RealtimeDatabase {
   ref(path: string): RealtimeRef {
     const problem = pathProblem(path);
     if (problem) throw new Error(problem);
-    return {
-      path,
-      on: (_event, listener) => this.subscribe(path, listener),
-      off: () => {
-        this.subscriptions.get(path)?.forEach((stop) => stop());
-        this.subscriptions.delete(path);
+    return refOver(path, {
+      subscribe: (at, listener) => this.subscribe(at, listener),
+      unsubscribe: (at) => {
+        this.subscriptions.get(at)?.forEach((stop) => stop());
+        this.subscriptions.delete(at);
       },
-      once: (_event, callback) => this.read(path, callback),
-      update: (changes) => this.write({ kind: 'update', path, value: changes }),
-      set: (value) => this.write({ kind: 'set', path, value }),
-      remove: () => this.write({ kind: 'set', path, value: null }),
-    };
+      read: (at, callback) => this.read(at, callback),
+      update: (at, changes) => this.write({ kind: 'update', path: at, value: changes }),
+      set: (at, value) => this.write({ kind: 'set', path: at, value }),
+    });
   }
 
   private subscribe(path: string, listener: ValueListener): ValueListener {

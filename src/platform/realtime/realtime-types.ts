@@ -33,3 +33,24 @@ export interface RealtimeDatabase {
 }
 
 export const snapshotOf = (value: unknown): RealtimeSnapshot => ({ val: () => (value === undefined ? null : value) });
+
+/** What a database does for its references, by path. */
+export interface RefBackend {
+  subscribe(path: string, listener: ValueListener): ValueListener;
+  unsubscribe(path: string): void;
+  read(path: string, callback?: ValueListener): Promise<RealtimeSnapshot>;
+  update(path: string, changes: Record<string, unknown>): Promise<void>;
+  set(path: string, value: unknown): Promise<void>;
+}
+
+export function refOver(path: string, backend: RefBackend): RealtimeRef {
+  return {
+    path,
+    on: (_event, listener) => backend.subscribe(path, listener),
+    off: () => backend.unsubscribe(path),
+    once: (_event, callback) => backend.read(path, callback),
+    update: (changes) => backend.update(path, changes),
+    set: (value) => backend.set(path, value),
+    remove: () => backend.set(path, null),
+  };
+}

@@ -5,7 +5,7 @@
 import { RealtimeTree } from './realtime-tree';
 import { pathProblem } from './realtime-paths';
 import type { ClientFrame, PushFrame, ServerFrame } from './realtime-frames';
-import { snapshotOf, type RealtimeDatabase, type RealtimeRef, type RealtimeSnapshot, type ValueListener } from './realtime-types';
+import { refOver, snapshotOf, type RealtimeDatabase, type RealtimeRef, type RealtimeSnapshot, type ValueListener } from './realtime-types';
 
 type Pending = { frame: ClientFrame; resolve(value: unknown): void; reject(error: Error): void };
 type Sendable = ClientFrame extends infer F ? (F extends { id: number } ? Omit<F, 'id'> : never) : never;
@@ -64,15 +64,13 @@ export class SocketDatabase implements RealtimeDatabase {
   ref(path: string): RealtimeRef {
     const problem = pathProblem(path);
     if (problem) throw new Error(problem);
-    return {
-      path,
-      on: (_event, listener) => this.subscribe(path, listener),
-      off: () => this.unsubscribe(path),
-      once: (_event, callback) => this.once(path, callback),
-      update: (changes) => this.write({ op: 'update', path, value: changes }, () => this.mirror.update(path, changes)),
-      set: (value) => this.write({ op: 'set', path, value }, () => this.mirror.set(path, value)),
-      remove: () => this.write({ op: 'set', path, value: null }, () => this.mirror.set(path, null)),
-    };
+    return refOver(path, {
+      subscribe: (at, listener) => this.subscribe(at, listener),
+      unsubscribe: (at) => this.unsubscribe(at),
+      read: (at, callback) => this.once(at, callback),
+      update: (at, changes) => this.write({ op: 'update', path: at, value: changes }, () => this.mirror.update(at, changes)),
+      set: (at, value) => this.write({ op: 'set', path: at, value }, () => this.mirror.set(at, value)),
+    });
   }
 
   private subscribe(path: string, listener: ValueListener): ValueListener {
