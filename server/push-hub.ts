@@ -4,6 +4,7 @@
 import { RealtimeTree } from '../src/platform/realtime/realtime-tree';
 import type { StoreServerOptions } from './app';
 import messagesFixture from './fixtures/push-messages.json';
+import realtimeFixture from './fixtures/realtime.json';
 
 export type PushMessage = Record<string, unknown> & { message_id: string; title: string; is_read: unknown };
 export interface CentreItem {
@@ -24,6 +25,7 @@ export interface RealtimeClient {
   /** Whose message list a push to its device lands in. */
   listOwner: string;
   send(frame: Record<string, unknown>): void;
+  close(): void;
 }
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -33,13 +35,32 @@ const byIdDescending = (a: { message_id: string }, b: { message_id: string }) =>
 const seedMessages = (): PushMessage[] => structuredClone(messagesFixture as PushMessage[]).sort(byIdDescending);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+/** Picture addresses of the seed ("/media/...") served absolute. */
+function absoluteMedia(value: unknown, selfUrl: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? selfUrl + value : value;
+  if (Array.isArray(value)) return value.map((item) => absoluteMedia(item, selfUrl));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, absoluteMedia(child, selfUrl)]));
+}
+
 export class PushHub {
-  readonly tree = new RealtimeTree();
+  readonly tree: RealtimeTree;
   readonly clients = new Set<RealtimeClient>();
+  /** False while the test route holds the database offline: connections are closed and refused. */
+  accepting = true;
   private readonly lists = new Map<string, PushMessage[]>();
   private readonly centres = new Map<string, CentreItem[]>();
   private readonly deviceOwners = new Map<string, string>();
   private centreCounter = 100;
+
+  constructor(selfUrl: string) {
+    this.tree = new RealtimeTree(absoluteMedia(realtimeFixture, selfUrl) as Record<string, unknown>);
+  }
+
+  setAccepting(open: boolean): void {
+    this.accepting = open;
+    if (!open) [...this.clients].forEach((client) => client.close());
+  }
 
   /** The owner's messages (seeded the first time), newest first by number. */
   messages(owner: string): PushMessage[] {
@@ -112,7 +133,7 @@ const hubs = new WeakMap<StoreServerOptions, PushHub>();
 export function pushHub(options: StoreServerOptions): PushHub {
   let hub = hubs.get(options);
   if (!hub) {
-    hub = new PushHub();
+    hub = new PushHub(options.selfUrl);
     hubs.set(options, hub);
   }
   return hub;

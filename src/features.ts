@@ -4,9 +4,10 @@ import type { FeatureManifest } from './platform/screen';
 import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
+import content from './tavro/content';
 import promo from './tavro/promo';
 import push from './tavro/push';
 import sales from './tavro/sales';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push, content];

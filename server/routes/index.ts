@@ -8,6 +8,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerPageRoutes } from './pages';
 import { registerPushRoutes } from './push';
+import { registerRealtimeContentRoutes } from './realtime-content';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerAnalyticsRoutes(router);
   registerPageRoutes(router, options);
   registerPushRoutes(router, options);
+  registerRealtimeContentRoutes(router, options);
 }

@@ -124,8 +124,22 @@ describe('realtime endpoint', () => {
     expect(await client.ask({ op: 'once', path: 'tavro/stones/locations' })).toMatchObject({ value: { a: { title: 'Quartz' } } });
     expect(await client.ask({ op: 'set', path: 'tavro/stones/locations/a/title', value: 'x' })).toMatchObject({ message: 'Permission denied' });
     const whole = await client.ask({ op: 'once', path: 'tavro/stores/us' });
-    expect(whole.value).toBeNull();
+    expect(whole.value).toHaveProperty('invitational');
+    expect(JSON.stringify(whole.value)).not.toContain('push-status');
     client.socket.close();
+  });
+
+  it('takes test content and goes offline and back through its test routes', async () => {
+    const post = (path: string, body: unknown) => fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post('/realtime/test/set', { path: 'tavro/stones/locations/a/title', value: 'Onyx' })).status).toBe(200);
+    expect(await (await post('/realtime/test/set', { path: 'tavro/a.b', value: 1 })).json()).toMatchObject({ messages: { error: [{ message: expect.stringMatching(/^Invalid path/) }] } });
+    const client = await hello();
+    expect(await client.ask({ op: 'once', path: 'tavro/stones/locations/a/title' })).toMatchObject({ value: 'Onyx' });
+    await post('/realtime/test/connection', { open: false });
+    expect(await client.closed).toBe(1001);
+    await expect(rawClient()).rejects.toThrow(/503/);
+    await post('/realtime/test/connection', { open: true });
+    (await hello()).socket.close();
   });
 
   it.each<[string, Frame, RegExp]>([

@@ -14,6 +14,7 @@ import { guestOwner } from './push-owner';
 
 export const REALTIME_PATH = '/realtime';
 export const MAX_FRAME_BYTES = 64 * 1024;
+const MAX_VALUE_BYTES = 1024 * 1024;
 const PUSH_STATUS = 'push-status';
 const DENIED = 'Permission denied';
 
@@ -25,6 +26,13 @@ function access(path: string, owners: Set<string>): Access {
   const at = segments.indexOf(PUSH_STATUS);
   if (at === -1) return 'content';
   return owners.has(segments[at + 1] ?? '') ? 'own' : 'denied';
+}
+
+/** Why a value cannot be written `depth` levels deep, or null. */
+export function writeProblem(value: unknown, depth: number): string | null {
+  if (depth >= MAX_DEPTH && value !== null && typeof value === 'object') return `Invalid value: nested deeper than ${MAX_DEPTH}`;
+  if (JSON.stringify(value).length > MAX_VALUE_BYTES) return 'Too large';
+  return valueProblem(value, depth);
 }
 
 /** A content value without any push-status node in it; records left empty go too. */
@@ -99,7 +107,13 @@ class RealtimeConnection {
     if (typeof frame.device !== 'string' || !UUID_V4.test(frame.device)) return this.failAndClose('The hello must name the device by a version-4 UUID');
     const device = frame.device.toLowerCase();
     const owners = new Set([device, ...(this.customerId ? [this.customerId] : [])]);
-    this.client = { device, owners, listOwner: this.customerId ? `customer:${this.customerId}` : `guest:${this.guest ?? device}`, send: (sent) => this.send(sent) };
+    this.client = {
+      device,
+      owners,
+      listOwner: this.customerId ? `customer:${this.customerId}` : `guest:${this.guest ?? device}`,
+      send: (sent) => this.send(sent),
+      close: () => this.socket.close(1001, 'The database is offline'),
+    };
     this.hub.connected(this.client);
     this.send({ op: 'ack', id: frame.id ?? 0 });
   }
@@ -144,7 +158,7 @@ class RealtimeConnection {
     if (kind === 'update' && (typeof frame.value !== 'object' || frame.value === null || Array.isArray(frame.value))) {
       return this.fail(frame.id, 'Invalid value: an update takes a record of keys');
     }
-    const problem = depth >= MAX_DEPTH && frame.value !== null ? `Invalid value: nested deeper than ${MAX_DEPTH}` : valueProblem(frame.value ?? null, depth);
+    const problem = writeProblem(frame.value ?? null, depth);
     if (problem) return this.fail(frame.id, problem);
     if (kind === 'update') this.hub.tree.update(path, frame.value as Record<string, unknown>);
     else this.hub.tree.set(path, frame.value ?? null);
@@ -166,6 +180,7 @@ export function attachRealtime(server: Server, options: StoreServerOptions): voi
     const path = new URL(request.url ?? '/', options.selfUrl).pathname;
     if (path !== REALTIME_PATH) return refuseUpgrade(socket, 404, 'Not Found');
     if (request.headers.origin !== options.appOrigin) return refuseUpgrade(socket, 403, 'Forbidden');
+    if (!hub.accepting) return refuseUpgrade(socket, 503, 'Service Unavailable');
     const cookies = parseCookies(request.headers.cookie);
     const customer = currentCustomer({ cookies } as Parameters<typeof currentCustomer>[0]);
     sockets.handleUpgrade(request, socket, head, (connection) => {
