@@ -35,9 +35,9 @@ const byIdDescending = (a: { message_id: string }, b: { message_id: string }) =>
 const seedMessages = (): PushMessage[] => structuredClone(messagesFixture as PushMessage[]).sort(byIdDescending);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** Picture addresses of the seed ("/media/...") served absolute. */
+/** Picture addresses of the seed ("/media/...") and its store links ("@store/...") served absolute. */
 function absoluteMedia(value: unknown, selfUrl: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/media/') ? selfUrl + value : value;
+  if (typeof value === 'string') return value.startsWith('/media/') ? selfUrl + value : value.startsWith('@store/') ? selfUrl + value.slice('@store'.length) : value;
   if (Array.isArray(value)) return value.map((item) => absoluteMedia(item, selfUrl));
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, absoluteMedia(child, selfUrl)]));

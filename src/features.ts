@@ -5,9 +5,10 @@ import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
 import content from './tavro/content';
+import invitational from './tavro/invitational';
 import promo from './tavro/promo';
 import push from './tavro/push';
 import sales from './tavro/sales';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push, content];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push, content, invitational];

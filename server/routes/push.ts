@@ -3,6 +3,7 @@
 import productSeeds from '../fixtures/catalog-products.json';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
 import type { StoreServerOptions } from '../app';
+import { isJsonRequest as isJson, recordBody as body } from '../json-body';
 import { pushHub, UUID_V4, type PushMessage } from '../push-hub';
 import { messageOwner } from './push-owner';
 
@@ -17,8 +18,6 @@ type Product = Record<string, unknown> & { entity_id: number };
 const products = productSeeds as Product[];
 
 const badRequest = (message: string) => storeError(400, message);
-const isJson = (request: StoreRequest) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith('application/json');
-const body = (request: StoreRequest): Record<string, unknown> => (typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {});
 
 function wholeNumber(text: string | null, fallback: number, max: number): number | null {
   if (text === null || text === '') return fallback;

@@ -1,13 +1,12 @@
 // Test routes of the realtime database: set a node as the store's content editors would, and take
 // the database offline and back.
 import { pathProblem, splitPath } from '../../src/platform/realtime/realtime-paths';
-import { json, storeError, type Router, type StoreRequest } from '../router';
+import { json, storeError, type Router } from '../router';
 import type { StoreServerOptions } from '../app';
+import { isJsonRequest as isJson, recordBody as body } from '../json-body';
 import { pushHub } from '../push-hub';
 import { writeProblem } from './realtime';
 
-const isJson = (request: StoreRequest) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith('application/json');
-const body = (request: StoreRequest): Record<string, unknown> => (typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {});
 
 export function registerRealtimeContentRoutes(router: Router, options: StoreServerOptions): void {
   const hub = pushHub(options);

@@ -13,7 +13,7 @@ const NODE = 'tavro/stores/us/invitational';
 function services(seed: Record<string, unknown> = {}) {
   const database = new MemoryDatabase(seed);
   const config = { get: <T>(path: string) => (path === 'user.store' ? 'us' : undefined) as T };
-  const provider = new FirebaseAppProvider({ config: config as never, magentoConfig: { storeCode: () => 'us' } as never }, database);
+  const provider = new FirebaseAppProvider({ config: config as never, magentoConfig: { storeCode: () => 'us' } as never, ping: {} as never }, database);
   return { database, storage: new MemoryStorage(), rootScope: new Scope(), provider };
 }
 

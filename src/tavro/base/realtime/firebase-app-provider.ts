@@ -1,7 +1,8 @@
 // `FirebaseAppProvider`: the one way into the realtime database. Paths: the root is
 // `firebase.base.base` of the configuration (else "tavro"); `rootPath(p)` is root/p; `path` and
 // `pathByStoreCode` are root/stores/<current store>/p, the store being `user.store`, else the store
-// configuration's own code. Plain modules reach the instance through `firebaseAppProvider()`.
+// configuration's own code (asked of the store first when no store is known yet, so `db()` resolves
+// once the paths can be built). Plain modules reach the instance through `firebaseAppProvider()`.
 import type { Injected, Module } from '../../../platform/screen';
 import { tavroShared } from '../../../platform/store';
 import type { RealtimeDatabase, RealtimeRef } from '../../../platform/realtime/realtime-types';
@@ -18,7 +19,7 @@ export class FirebaseAppProvider {
     module.service(PROVIDER_NAME, FirebaseAppProvider);
   }
 
-  static readonly inject = { config: 'tavroConfig', magentoConfig: 'tavroBaseStorageMagentoConfig' } as const;
+  static readonly inject = { config: 'tavroConfig', magentoConfig: 'tavroBaseStorageMagentoConfig', ping: 'tavroPing' } as const;
 
   private database: RealtimeDatabase | null;
 
@@ -26,9 +27,16 @@ export class FirebaseAppProvider {
     this.database = database ?? null;
   }
 
-  db(): Promise<RealtimeDatabase> {
+  async db(): Promise<RealtimeDatabase> {
     this.database ??= realtimeConnection(this.services.config);
-    return Promise.resolve(this.database);
+    if (!this.storeCode()) {
+      await this.services.ping.syncConfig().catch((error: unknown) => console.error('The store configuration could not be read for the realtime paths', error));
+    }
+    return this.database;
+  }
+
+  private storeCode(): string | undefined {
+    return this.services.config.get<string>(CONFIG_PATH.store) || this.services.magentoConfig.storeCode();
   }
 
   getResource(name: string): string {
@@ -43,7 +51,7 @@ export class FirebaseAppProvider {
   }
 
   path(path: string): string {
-    const store = this.services.config.get<string>(CONFIG_PATH.store) || this.services.magentoConfig.storeCode();
+    const store = this.storeCode();
     if (!store) throw new Error('No store is chosen: the realtime path of the store cannot be built');
     return this.rootPath(`stores/${store}/${path}`);
   }

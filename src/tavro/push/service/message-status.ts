@@ -87,9 +87,9 @@ export class MessageStatus {
   }
 
   async syncStatuses(): Promise<number> {
+    const db = await this.dependencies.provider().db();
     const path = this.customerPath() ?? this.devicePath();
     if (!path) return this.getStatusesCount();
-    const db = await this.dependencies.provider().db();
     const ref = db.ref(path);
     ref.off('value');
     return new Promise((resolve) => {
@@ -106,11 +106,11 @@ export class MessageStatus {
   }
 
   async copyDataFromDeviceToUser(): Promise<void> {
-    const customer = this.customerPath();
-    if (!customer) return;
-    const device = this.devicePath();
-    if (!device) return;
+    if (!this.dependencies.user()) return;
     const db = await this.dependencies.provider().db();
+    const customer = this.customerPath();
+    const device = this.devicePath();
+    if (!customer || !device) return;
     const value = (await db.ref(device).once('value')).val();
     if (isRecord(value) && Object.keys(value).length) await db.ref(customer).update(value);
   }

@@ -79,7 +79,7 @@ export function pushHarness(messages: Message[], options: { user?: CustomerRecor
   const user = options.user === undefined ? { entity_id: 7 } : options.user ?? undefined;
   const database = new MemoryDatabase();
   const config = { config: { guestModeInboxEnabled: false }, get: <T>(path: string) => (path === 'user.store' ? 'us' : undefined) as T };
-  const provider = new FirebaseAppProvider({ config: config as never, magentoConfig: { storeCode: () => 'us' } as never }, database);
+  const provider = new FirebaseAppProvider({ config: config as never, magentoConfig: { storeCode: () => 'us' } as never, ping: {} as never }, database);
   const status = new MessageStatus({ provider: () => provider, user: () => user, tree: () => shared.store.getState() });
   const resource = new MemoryPushResource(messages);
   const pushStorage = new PushStorage({ storage: new MemoryStorage() });
