@@ -9,6 +9,7 @@ import invitational from './tavro/invitational';
 import promo from './tavro/promo';
 import push from './tavro/push';
 import sales from './tavro/sales';
+import stones from './tavro/stones';
 import user from './tavro/user';
 
-export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push, content, invitational];
+export const FEATURES: readonly FeatureManifest[] = [base, user, catalog, promo, sales, announcement, push, content, invitational, stones];
