@@ -111,6 +111,7 @@ describe('stone field guide', () => {
     await page.context().close();
   });
 
+  // The refusal's log is checked by the unit tests: outside debug mode start-up silences the console.
   it('still shows the map of a store whose marker setting is not JSON, with circle markers', async () => {
     const page = await openApp(browser, MAP, { storage: { ...GUEST, 'tavro-stones-dismiss-intro': 'true', 'config.user': JSON.stringify({ store: 'uk' }) } });
     const screen = shown(page);
