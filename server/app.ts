@@ -4,6 +4,7 @@ import { errorReply, isApiPath } from './error-reply';
 import { refusalOf } from './request-guard';
 import { Router, storeError, type Reply, type StoreRequest } from './router';
 import { registerRoutes } from './routes';
+import { attachRealtime } from './routes/realtime';
 
 export interface StoreServerOptions {
   /** The app's origin, the only one allowed to call the REST routes with credentials. */
@@ -27,7 +28,7 @@ function decodeCookie(value: string): string {
   }
 }
 
-function parseCookies(header: string | undefined): Record<string, string> {
+export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const at = part.indexOf('=');
@@ -81,7 +82,7 @@ export function createStoreServer(options: StoreServerOptions): Server {
   registerRoutes(router, options);
   const allowedOrigins = [options.appOrigin, new URL(options.selfUrl).origin];
 
-  return createServer(async (request, response) => {
+  const server = createServer(async (request, response) => {
     const common = corsHeaders(request.headers.origin, options.appOrigin);
     const head = request.method === 'HEAD';
     if (request.method === 'OPTIONS') {
@@ -125,4 +126,6 @@ export function createStoreServer(options: StoreServerOptions): Server {
       else send(response, status === 413 ? { ...reply, headers: { ...reply.headers, Connection: 'close' } } : reply, common, head);
     }
   });
+  attachRealtime(server, options);
+  return server;
 }

@@ -5,10 +5,14 @@ import announcement from './tavro/announcement';
 import base from './tavro/base';
 import catalog from './tavro/catalog';
 import playground from './tavro/playground';
+import content from './tavro/content';
+import invitational from './tavro/invitational';
 import promo from './tavro/promo';
+import push from './tavro/push';
 import sales from './tavro/sales';
 import sheerid from './tavro/sheerid';
 import timer from './tavro/timer';
+import stones from './tavro/stones';
 import user from './tavro/user';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -21,4 +25,8 @@ export const FEATURES: readonly FeatureManifest[] = [
   sheerid,
   playground,
   timer,
+  push,
+  content,
+  invitational,
+  stones,
 ];

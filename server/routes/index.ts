@@ -11,6 +11,8 @@ import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 import { registerSheeridRoutes } from './sheerid';
 import { registerQuoteRoutes } from './quote';
+import { registerPushRoutes } from './push';
+import { registerRealtimeContentRoutes } from './realtime-content';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -24,4 +26,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerPageRoutes(router, options, carts);
   registerQuoteRoutes(router, carts);
   registerSheeridRoutes(router, options);
+  registerPushRoutes(router, options);
+  registerRealtimeContentRoutes(router, options);
 }

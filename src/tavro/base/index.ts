@@ -15,6 +15,7 @@ import type { DebugService } from './debug/debug-service';
 import type { FeedbackReporting } from './debug/feedback-reporting';
 import { GO_ONLINE_EVENT, NetworkStateWriter } from './directive/network-state';
 import type { IframePopupHandler } from './frame/iframe-popup-handler';
+import type { FirebaseAppProvider } from './realtime/firebase-app-provider';
 import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS, FRAME_STATE, FRAME_TEMPLATE } from './frame/frame-names';
 import { registerPlaceholderScreens } from './placeholder/placeholder-screens';
 import { ComponentPopup } from './popup/component-popup';
@@ -47,6 +48,7 @@ declare module '../../platform/screen/inject' {
     baseDataExtension: DataService;
     facebookPage: FacebookPage;
     iframePopupHandler: IframePopupHandler;
+    FirebaseAppProvider: FirebaseAppProvider;
   }
 }
 
@@ -101,5 +103,6 @@ export default defineFeature({
     facebookPage: () => import('./component/facebook-page').then((loaded) => loaded.FacebookPage),
     baseDataExtension: () => import('./component/data-service').then((loaded) => loaded.DataService),
     tavroBrowserObservable: () => import('./component/browser-observable').then((loaded) => loaded.BrowserObservable),
+    FirebaseAppProvider: () => import('./realtime/firebase-app-provider').then((loaded) => loaded.FirebaseAppProvider),
   },
 });

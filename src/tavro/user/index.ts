@@ -1,6 +1,7 @@
 // The account's manifest: the customer's storage and sign-in state at start, the sign-in screen on demand.
 import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
+import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
 import { UserAuthService } from './service/user-auth';
 import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
@@ -14,7 +15,7 @@ declare module '../../platform/screen/inject' {
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, UserAuthService],
+  eager: [StorageService, UserAuthService, UserDeviceRegistration],
   states: [
     {
       name: AUTHENTICATION_STATE,

@@ -2,3 +2,4 @@
 // Each feature adds its set here with one line: `export { pushMessageQuery } from '../../push/...';`
 export { sharedQuery } from './shared-query';
 export { catalogProductQuery } from '../../catalog/data/query/catalog-product-query';
+export { pushMessageQuery } from '../../push/data/push-message-query';

@@ -52,6 +52,11 @@ export class BaseStorageMagentoConfig extends AbstractService {
     return value as T;
   }
 
+  /** The customer's chosen store, else the store the configuration is of. */
+  storeCode(): string | undefined {
+    return this.currentStoreCode();
+  }
+
   private currentStoreCode(): string | undefined {
     return this.services.tavroConfig.get<string | undefined>(CONFIG_PATH.store) || this.reply().store_code;
   }

@@ -1,0 +1,33 @@
+// `StonesList`: the stones as rows (drawn hidden; the panel shows it), the story without its tags;
+// a tap shows the stone's details and selects it.
+import { Component, type ComponentType } from 'react';
+import { eventBus, type Module } from '../../../platform/screen';
+import { Img } from '../../../platform/screen/image';
+import { StonesConstants, withoutTags, type Stone } from '../stones-constants';
+
+export class StonesList extends Component<{ markers?: Stone[] }> {
+  static $downgrade(module: Module): void {
+    module.component('StonesList', StonesList as unknown as ComponentType<never>);
+  }
+
+  private open(stone: Stone): void {
+    eventBus.$emit(StonesConstants.STONES_SHOW_FULL_DETAILS, stone);
+    eventBus.$emit(StonesConstants.STONES_ITEM_SELECTED, stone);
+  }
+
+  override render() {
+    const markers = this.props.markers ?? [];
+    return (
+      <div className="list stones-list" style={{ display: 'none' }}>
+        {markers.map((stone, index) => (
+          <div key={index} className="item item-thumbnail-left item-icon-right" role="button" tabIndex={0} onClick={() => this.open(stone)}>
+            {stone.image ? <Img src={stone.image} alt="" /> : null}
+            <h2>{String(stone.title ?? '')}</h2>
+            <p>{withoutTags(stone.story)}</p>
+            <i className="icon ion-chevron-right" />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,67 @@
+// `StonesMapController` (registered `StonesMap`): the field-guide map's settings, read once the
+// store configuration is there.
+import type { MapOptions, MapType, MarkerIcon } from '../../platform/maps/map-types';
+import type { Module } from '../../platform/screen';
+import { requestDigest } from '../../platform/screen';
+import { AbstractController } from '../base/controller/abstract-controller';
+import { mapSettings, type MapSettings } from './map-settings';
+import type { MapIntro } from './stones-constants';
+import { STONES_MAP_CONTROLLER } from './stones-names';
+
+export class StonesMapController extends AbstractController {
+  static $downgrade(module: Module): void {
+    AbstractController.registerController(module, STONES_MAP_CONTROLLER, StonesMapController);
+  }
+
+  static override readonly inject = { magentoConfig: 'tavroBaseStorageMagentoConfig', ping: 'tavroPing' } as const;
+
+  private settings: MapSettings | null = null;
+
+  constructor(...services: unknown[]) {
+    super(...services);
+    const { magentoConfig, ping } = this.injected(StonesMapController);
+    if (magentoConfig.hasConfig()) this.initMap();
+    else
+      ping.syncConfig().then(
+        () => this.initMap(),
+        (error: unknown) => {
+          console.error('The stones map settings could not be read', error);
+          this.initMap();
+        },
+      );
+  }
+
+  initMap(): void {
+    const { magentoConfig } = this.injected(StonesMapController);
+    this.settings = mapSettings((path) => magentoConfig.get(path));
+    requestDigest();
+  }
+
+  isReady(): boolean {
+    return this.settings !== null;
+  }
+
+  getMapIntro(): MapIntro {
+    return this.settings?.intro ?? { content: '', buttonText: '' };
+  }
+
+  getMapOptions(): MapOptions {
+    return this.settings?.options ?? {};
+  }
+
+  getMapMarkerIcon(): MarkerIcon | undefined {
+    return this.settings?.icon;
+  }
+
+  getMapDefaultMarkerIcon(): MarkerIcon | undefined {
+    return this.settings?.icon;
+  }
+
+  getMapZoom(): number {
+    return this.settings?.zoom ?? Number.NaN;
+  }
+
+  getMapView(): MapType | undefined {
+    return this.settings?.mapType;
+  }
+}
