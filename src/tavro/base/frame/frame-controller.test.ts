@@ -76,7 +76,7 @@ function makeFrame({ params = {}, m2 = false, storeConfig = INSTANT_CART_STORE, 
     scope.$broadcast(ViewEvents.afterEnter, {});
   };
   const leave = () => scope.$broadcast(ViewEvents.beforeLeave, {});
-  return { ctrl, bus, scope, state, views, bar, quote, checkout, windows, popup, rootEvents, enter, leave };
+  return { ctrl, bus, scope, rootScope, state, views, bar, quote, checkout, windows, popup, rootEvents, enter, leave };
 }
 
 const page = (fields: Partial<PageSetup> = {}): PageSetup => ({
@@ -298,6 +298,35 @@ describe('web frame screen: reloads and listeners', () => {
     older.leave();
     older.enter();
     expect(older.state.reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the cart', 'checkout/cart', true],
+    ['the checkout', 'checkout', true],
+    ['a product page', 'catalog/product/trainer/', false],
+    ['the order success page', 'checkout/onepage/success', false],
+  ])('after a cart change, a kept page showing %s (%s) is rebuilt on its next entry: %s', (_case, srcPathname, rebuilt) => {
+    const { ctrl, rootScope, enter, leave, state } = makeFrame({ params: { url: `${STORE}/${srcPathname}` } });
+    enter();
+    ctrl.setupIframeScreen(page({ srcPathname }));
+    leave();
+    rootScope.$emit('cart-updated');
+    enter();
+    expect(state.reload).toHaveBeenCalledTimes(rebuilt ? 1 : 0);
+  });
+
+  it('keeps a cart page that set up again after the cart change, and stops watching the cart once destroyed', () => {
+    const { ctrl, rootScope, scope, enter, leave, state } = makeFrame({ params: { url: `${STORE}/checkout/cart` } });
+    enter();
+    rootScope.$emit('cart-updated');
+    ctrl.setupIframeScreen(page({ srcPathname: 'checkout/cart' }));
+    leave();
+    enter();
+    expect(state.reload).not.toHaveBeenCalled();
+    const cartWatchers = () => (rootScope.$$listeners.get('cart-updated') ?? []).filter(Boolean).length;
+    const watching = cartWatchers();
+    scope.$destroy();
+    expect(cartWatchers()).toBe(watching - 1);
   });
 
   it('registers nothing more once a re-entry has dropped the screen for a fresh one', () => {
