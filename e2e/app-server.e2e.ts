@@ -1,15 +1,24 @@
 // What the app's own server gives out: none of the stand-in's files or the checkout's, CORS for the
 // app's and the store's origins only, and an entry-page policy under which the app still starts and
 // frames store pages, while no other site can frame the app.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, storeUrl, returningGuestStorage } from './support/browser';
 
 const checkout = process.cwd();
+const hiddenFolder = `${checkout}/src/.journey-hidden`;
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchBrowser(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  mkdirSync(hiddenFolder, { recursive: true });
+  writeFileSync(`${hiddenFolder}/secret.js`, 'export const secret = "password_hash";\n');
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  rmSync(hiddenFolder, { recursive: true, force: true });
+  await browser?.close();
+});
 
 describe("the app's server", () => {
   it.each([
@@ -18,10 +27,24 @@ describe("the app's server", () => {
     `/@fs${checkout}/package.json`,
     `/@fs${checkout}/.gitignore`,
     `/@fs${checkout}/src/../server/fixtures/customers.json`,
-  ])('does not serve %s', async (path) => {
+    '/.journey-hidden/secret.js',
+    `/@fs${checkout}/src/.journey-hidden/secret.js`,
+    `/@fs${checkout}/node_modules/.package-lock.json`,
+    `/@fs${checkout}/node_modules/.bin/vite`,
+    '/node_modules/.bin/vite',
+  ])('does not serve %s, nor say where the project lies', async (path) => {
     const reply = await fetch(`${appUrl()}${path}`);
     expect([403, 404]).toContain(reply.status);
-    expect(await reply.text()).not.toContain('password_hash');
+    const text = await reply.text();
+    expect(text).not.toContain('password_hash');
+    expect(text).not.toContain(checkout);
+  });
+
+  it('serves the pre-bundled dependencies the app imports', async () => {
+    const module = await (await fetch(`${appUrl()}/platform/screen/tab-bar.tsx`)).text();
+    const dependency = module.match(/"(\/@fs[^"]*\/node_modules\/\.vite\/deps\/react[^"]*)"/)?.[1];
+    expect(dependency).toBeDefined();
+    expect((await fetch(`${appUrl()}${dependency}`)).status).toBe(200);
   });
 
   it("answers CORS for the app's and the store's origins only", async () => {

@@ -208,6 +208,34 @@ describe('web frame', () => {
     await page.context().close();
   });
 
+  it('shows a cart looked at while empty with the product added since', async () => {
+    const page = await openApp(browser, framePath(`${storeUrl()}/checkout/cart`), { storage: await returningGuestStorage() });
+    await shownStorePage(page).getByText('Your cart is empty.').waitFor();
+    await page.evaluate((hash) => { location.hash = hash; }, framePath(`${storeUrl()}/catalog/product/view/id/101`));
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+    await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
+    await page.context().close();
+  });
+
+  it('after an order, shows the emptied cart on going back to it', async () => {
+    const page = await openProduct();
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
+    await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await shownStorePage(page).getByLabel('E-mail').fill('guest@example.com');
+    await shownStorePage(page).getByRole('button', { name: 'Place Order' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Thank you for your order' }).waitFor();
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+    await shownStorePage(page).getByText('Your cart is empty.').waitFor();
+    expect(await shownStorePage(page).locator('ul.items').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('offers the share button on a product page; without a share sheet it copies the link and says so', async () => {
     const page = await openProduct();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });

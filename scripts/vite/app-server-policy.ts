@@ -3,7 +3,8 @@
 // origin and the store's only, and the entry page's content-security policy, sent as a header (the
 // only form that can forbid framing) and, for a shell that serves the files itself, as a meta tag.
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { refuseHiddenPaths } from './refuse-hidden-paths.ts';
 
 export interface AppServerOrigins {
   /** The app's own origin. */
@@ -35,6 +36,13 @@ export function contentPolicy(storeOrigins: readonly string[], delivery: 'header
   return directives.join('; ');
 }
 
+/** The urls under which the dev server gives out its pre-bundled dependencies. */
+function preBundledUrls({ root, cacheDir }: ResolvedConfig): string[] {
+  const urls = [`/@fs${cacheDir}/deps/`];
+  if (cacheDir.startsWith(`${root}/`)) urls.push(`${cacheDir.slice(root.length)}/deps/`);
+  return urls;
+}
+
 export function appServerPolicy(root: string, origins: AppServerOrigins): Plugin {
   const served = {
     cors: { origin: [origins.app, ...origins.store] },
@@ -53,6 +61,9 @@ export function appServerPolicy(root: string, origins: AppServerOrigins): Plugin
       },
       preview: served,
     }),
+    configureServer: (server) => {
+      server.middlewares.use(refuseHiddenPaths({ allowed: server.config.server.fs.allow, hiddenServed: preBundledUrls(server.config) }));
+    },
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(origins.store, 'meta') }, injectTo: 'head-prepend' },
     ],

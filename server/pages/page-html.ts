@@ -39,7 +39,7 @@ body { margin: 0; font: 15px/1.4 -apple-system, system-ui, sans-serif; color: #2
 main { padding: 16px; }
 h1 { font-size: 20px; margin: 0 0 12px; }
 .price { font-size: 18px; font-weight: 600; margin: 8px 0 16px; }
-button, .button { display: inline-block; width: 100%; margin: 6px 0; padding: 12px; border: 0; border-radius: 6px; background: #e8442e; color: #fff; font-size: 16px; text-align: center; text-decoration: none; }
+button, .button { display: inline-block; box-sizing: border-box; width: 100%; margin: 6px 0; padding: 12px; border: 0; border-radius: 6px; background: #e8442e; color: #fff; font-size: 16px; text-align: center; text-decoration: none; }
 .button-secondary { background: #eee; color: #222; }
 ul.items { padding: 0; list-style: none; }
 ul.items li { display: flex; justify-content: space-between; padding: 8px 0; border-bottom: 1px solid #eee; }

@@ -76,7 +76,7 @@ function makeFrame({ params = {}, m2 = false, storeConfig = INSTANT_CART_STORE, 
     scope.$broadcast(ViewEvents.afterEnter, {});
   };
   const leave = () => scope.$broadcast(ViewEvents.beforeLeave, {});
-  return { ctrl, bus, scope, state, views, bar, quote, checkout, windows, popup, rootEvents, enter, leave };
+  return { ctrl, bus, scope, rootScope, state, views, bar, quote, checkout, windows, popup, rootEvents, enter, leave };
 }
 
 const page = (fields: Partial<PageSetup> = {}): PageSetup => ({
@@ -126,6 +126,32 @@ describe('web frame screen: the page setup', () => {
     const { ctrl } = makeFrame({ params });
     ctrl.setupIframeScreen(page({ showShare: pageShare }));
     expect(ctrl.showShareButton).toBe(shown);
+  });
+
+  it.each([
+    ['the page asks for it hidden', {}, false, false, false],
+    ['the page asks for it hidden, in the newer back-end mode', {}, false, true, false],
+    ['the page leaves it', {}, undefined, false, true],
+    ['the opener hides it, the page showing it', { showTabs: false }, true, false, false],
+  ])('tab bar: %s', (_case, params, pageTabs, m2, shown) => {
+    const { ctrl, enter, leave, bar } = makeFrame({ params, m2, storeConfig: {} });
+    enter();
+    ctrl.setupIframeScreen(page({ showTabs: pageTabs }));
+    expect([ctrl.showTabs, bar.showBar.mock.lastCall]).toEqual([shown, [shown]]);
+    leave();
+    // A kept page entered again keeps its own choice.
+    enter();
+    expect(bar.showBar).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('leaves the tab bar alone when a page sets up after its screen was left, and applies it on the next entry', () => {
+    const { ctrl, enter, leave, bar } = makeFrame({ storeConfig: {} });
+    enter();
+    leave();
+    ctrl.setupIframeScreen(page({ showTabs: false }));
+    expect(bar.showBar).toHaveBeenLastCalledWith(true);
+    enter();
+    expect(bar.showBar).toHaveBeenLastCalledWith(false);
   });
 
   it('sets title and buttons afresh for each page, from the opener\'s defaults', () => {
@@ -298,6 +324,35 @@ describe('web frame screen: reloads and listeners', () => {
     older.leave();
     older.enter();
     expect(older.state.reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the cart', 'checkout/cart', true],
+    ['the checkout', 'checkout', true],
+    ['a product page', 'catalog/product/trainer/', false],
+    ['the order success page', 'checkout/onepage/success', false],
+  ])('after a cart change, a kept page showing %s (%s) is rebuilt on its next entry: %s', (_case, srcPathname, rebuilt) => {
+    const { ctrl, rootScope, enter, leave, state } = makeFrame({ params: { url: `${STORE}/${srcPathname}` } });
+    enter();
+    ctrl.setupIframeScreen(page({ srcPathname }));
+    leave();
+    rootScope.$emit('cart-updated');
+    enter();
+    expect(state.reload).toHaveBeenCalledTimes(rebuilt ? 1 : 0);
+  });
+
+  it('keeps a cart page that set up again after the cart change, and stops watching the cart once destroyed', () => {
+    const { ctrl, rootScope, scope, enter, leave, state } = makeFrame({ params: { url: `${STORE}/checkout/cart` } });
+    enter();
+    rootScope.$emit('cart-updated');
+    ctrl.setupIframeScreen(page({ srcPathname: 'checkout/cart' }));
+    leave();
+    enter();
+    expect(state.reload).not.toHaveBeenCalled();
+    const cartWatchers = () => (rootScope.$$listeners.get('cart-updated') ?? []).filter(Boolean).length;
+    const watching = cartWatchers();
+    scope.$destroy();
+    expect(cartWatchers()).toBe(watching - 1);
   });
 
   it('registers nothing more once a re-entry has dropped the screen for a fresh one', () => {

@@ -16,7 +16,7 @@ import { classifyLink } from '../url/store-address';
 import type { TavroUrl } from '../url/tavro-url';
 import type { PageSetup } from './frame-bridge';
 import { addressPath, CART_POPUP_EVENTS, FRAME_EVENTS, PAGE_MESSAGES, pageEventPath, withPath } from './frame-events';
-import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS } from './frame-names';
+import { CART_PAGE, CHECKOUT_PAGE, FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS } from './frame-names';
 import { frameWindows, type FrameWindows } from './frame-windows';
 import { HUB_CONFIG, HUB_DEFAULT_TITLE, isHubAddress, isSwitchOn } from './hub-page';
 import { DocumentRefused, saveDocumentInFile } from './save-document';
@@ -27,6 +27,8 @@ export const DEFAULT_FRAME_TITLE = 'Shop Tavro';
 const BLANK_TITLE = FRAME_PARAMS.title;
 
 const ORDER_PAGES = 'account/order/';
+/** Pages that show the cart's content: a kept one is out of date once the cart changes. */
+const CART_CONTENT_PAGES: ReadonlySet<string> = new Set([CART_PAGE, CHECKOUT_PAGE]);
 
 interface DocumentReport {
   title?: unknown;
@@ -71,11 +73,14 @@ export class FrameController extends AbstractController {
   /** The address the frame shows; empty when the `url` parameter is not the store's. */
   readonly src: string;
 
-  /** The title and buttons the screen was opened with: where each page's setup starts from. */
-  private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton'>;
+  /** The title, buttons and tab bar the screen was opened with: where each page's setup starts from. */
+  private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton' | 'showTabs'>;
   private reloadWanted = false;
-  /** The page failed to load and has not loaded since: the next entry loads it afresh. */
-  private pageFailed = false;
+  /** The page failed to load, or shows a cart that has changed since: the next entry loads it afresh. */
+  private pageOutdated = false;
+  /** The path of the page the frame shows (from its setup), null before the first. */
+  private shownPage: string | null = null;
+  private readonly stopCartWatch: () => void;
   private reloadTimer: TimeoutPromise<void> | null = null;
   private readonly instantCart: boolean;
   private readonly listeners: ScreenListeners;
@@ -106,9 +111,12 @@ export class FrameController extends AbstractController {
     this.showCart = params.showCart as boolean;
     this.showTabs = params.showTabs as boolean;
     this.showShareButton = params.showShareButton as boolean | null;
-    this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton };
+    this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton, showTabs: this.showTabs };
     this.activeTabIndex = Number.parseInt(String(params.tab ?? '0'), 10);
     this.instantCart = quote.isInstantCartEnabled();
+    this.stopCartWatch = this._rootScope.$on(CART_UPDATED_EVENT, () => {
+      if (this.shownPage !== null && CART_CONTENT_PAGES.has(pageEventPath(this.shownPage))) this.pageOutdated = true;
+    });
   }
 
   /** The `url` parameter when it is not framed: a web address opens in the browser, anything else not at all. */
@@ -162,24 +170,26 @@ export class FrameController extends AbstractController {
 
   /** Given to the frame as `failed`. */
   readonly onPageFailed = (): void => {
-    this.pageFailed = true;
+    this.pageOutdated = true;
   };
 
   /**
    * Given to the frame as `setup`: runs after each page load with what the page tells. Each page
-   * starts from the opener's title and buttons, so one page's choices do not stay for the next.
+   * starts from the opener's title, buttons and tab bar, so one page's choices do not stay for the next.
    */
   readonly setupIframeScreen = (page: PageSetup): void => {
-    this.pageFailed = false;
+    this.pageOutdated = false;
+    this.shownPage = page.srcPathname;
     const opener = this.opener;
     this.title = opener.title === BLANK_TITLE || !opener.title ? page.title || DEFAULT_FRAME_TITLE : opener.title;
     this.showCart = Boolean(opener.showCart && page.showCart);
     this.showShareButton = opener.showShareButton !== false && Boolean(page.showShare);
-    this.showTabs = page.showTabs;
+    this.showTabs = opener.showTabs !== false && page.showTabs !== false;
     this.shareData = page.shareData;
     this.useSideCart = page.useSideCart ?? false;
     this.showBack = opener.showBack !== false && Boolean(page.showBack);
-    if (this.isM2()) this.displayNavigationTabs(page.showTabs !== false);
+    // A page that sets up after its screen was left must not change the bar of the screen on view.
+    if (this.isActive) this.displayNavigationTabs(this.showTabs);
 
     const path = page.srcPathname;
     this.listeners.own(TAB_CHANGE_EVENT, (tab?: unknown) => {
@@ -220,13 +230,14 @@ export class FrameController extends AbstractController {
 
   override _beforeViewEnter(event?: ScopeEvent, data?: ViewEventData): void {
     super._beforeViewEnter(event, data);
-    this.displayNavigationTabs(this._stateParams.showTabs !== false);
+    // The page's own choice once it has set up; the opener's before.
+    this.displayNavigationTabs(this.showTabs !== false);
     this.listeners.exclusive(FRAME_EVENTS.clearQuote, () => {
       this.reloadWanted = true;
     });
     if (this.checkout.isNewCheckoutEnabled()) this.listenForCheckout();
     this.isActive = true;
-    if (this.reloadWanted || this.pageFailed) {
+    if (this.reloadWanted || this.pageOutdated) {
       // This screen goes now; the fresh one takes the page's events over on its own entry.
       this.rebuild();
       return;
@@ -264,7 +275,7 @@ export class FrameController extends AbstractController {
   /** A fresh screen and a fresh page load in place of this cached one. */
   private rebuild(): void {
     this.reloadWanted = false;
-    this.pageFailed = false;
+    this.pageOutdated = false;
     const own = this.views.entries(FRAME_OUTLET).find((entry) => entry.scope === this._scope);
     if (own) this.views.destroy(own);
     this._state.reload().catch((error) => console.error(error));
@@ -316,6 +327,7 @@ export class FrameController extends AbstractController {
   override _onScopeDestroy(event?: ScopeEvent): void {
     super._onScopeDestroy(event);
     this.listeners.dispose();
+    this.stopCartWatch();
     if (this.reloadTimer) this._timeout.cancel(this.reloadTimer);
     this.tabMarker.unmark();
   }

@@ -16,3 +16,7 @@ export const FRAME_PARAMS = {
   title: ' ',
   tab: '0',
 };
+
+/** The store's cart and checkout pages, as paths without the leading slash. */
+export const CART_PAGE = 'checkout/cart';
+export const CHECKOUT_PAGE = 'checkout';

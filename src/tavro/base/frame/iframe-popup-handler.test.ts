@@ -57,6 +57,17 @@ describe('the frame popup handler', () => {
     expect(popups.getOpen()).toHaveLength(0);
   });
 
+  it('gives a button sent without a text "OK", keeping its type and action', () => {
+    const { bus, popups, handler } = makeHandler();
+    const retry = vi.fn();
+    handler.registerHandler('retry', retry);
+    bus.$emit('iframe-browser:popup', { message: 'Sent', buttons: [{}, { text: '  ', type: 'button-gray', onTap: 'retry' }, { text: 7 }, null] });
+    const [open] = popups.getOpen();
+    expect(open.buttons?.map((button) => [button.text, button.type])).toEqual([['OK', 'button-default'], ['OK', 'button-gray'], ['OK', 'button-default'], ['OK', 'button-default']]);
+    open.tap(1);
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
   it('forgets an unregistered handler', () => {
     const { handler } = makeHandler();
     handler.registerHandler('a', () => 1);

@@ -18,7 +18,11 @@ export interface PopupReport {
   beforeOpen?: unknown;
 }
 
-const CLOSING_BUTTON: ComponentPopupButton = { text: 'OK', type: 'button-positive', onTap: null };
+const DEFAULT_BUTTON_TEXT = 'OK';
+const CLOSING_BUTTON: ComponentPopupButton = { text: DEFAULT_BUTTON_TEXT, type: 'button-positive', onTap: null };
+
+/** A button's text; one sent without any (or only blanks) reads "OK" rather than showing blank. */
+const buttonText = (text: unknown): string => (typeof text === 'string' && text.trim() !== '' ? text : DEFAULT_BUTTON_TEXT);
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -48,7 +52,7 @@ export class IframePopupHandler {
 
   private onPopup(report: PopupReport): void {
     const reported: ComponentPopupButton[] = (Array.isArray(report.buttons) ? (report.buttons as PopupButtonReport[]) : []).map((button) => ({
-      text: typeof button?.text === 'string' ? button.text : '',
+      text: buttonText(button?.text),
       type: typeof button?.type === 'string' ? button.type : undefined,
       onTap: this.handler(button?.onTap) ?? null,
     }));

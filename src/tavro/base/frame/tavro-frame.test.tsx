@@ -69,15 +69,16 @@ describe('TavroFrame', () => {
     expect(heard).toHaveBeenCalledOnce();
   });
 
-  it('tells the app the cart changed after a page\'s add to cart, cart change or cleared cart', () => {
+  it('tells the app the cart changed after a page\'s add to cart, cart change, cleared cart or order', () => {
     const { post, setUp, cartUpdates } = mountFrame();
     setUp();
     const report = (name: string) => post({ channel: 'tavro-frame', report: name, path: '/catalog/product/trainer' });
     report('add_to_cart');
     report('cart_updated');
     report('clear_quote');
+    report('order_success');
     report('go_to_featured');
-    expect(cartUpdates).toHaveBeenCalledTimes(3);
+    expect(cartUpdates).toHaveBeenCalledTimes(4);
   });
 
   it('does not frame an address outside the store', () => {

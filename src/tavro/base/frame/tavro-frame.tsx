@@ -34,7 +34,7 @@ interface TavroFrameState {
 }
 
 /** Reports after which the store's cart may hold something else: the app reads it again. */
-const CART_CHANGING_REPORTS: ReadonlySet<string> = new Set(['add_to_cart', 'cart_updated', 'clear_quote']);
+const CART_CHANGING_REPORTS: ReadonlySet<string> = new Set(['add_to_cart', 'cart_updated', 'clear_quote', 'order_success']);
 
 // Scripts, forms and the page's own origin, but no navigation of the app's window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';

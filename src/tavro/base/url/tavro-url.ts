@@ -2,7 +2,7 @@
 // open in the web frame screen; other web addresses in the in-app browser (the shell puts it behind
 // `window.open`); mail and phone links go to the system; any other scheme is refused.
 import type { Injected, Module } from '../../../platform/screen';
-import { FRAME_STATE } from '../frame/frame-names';
+import { CART_PAGE, CHECKOUT_PAGE, FRAME_STATE } from '../frame/frame-names';
 import { classifyLink, isStoreAddress, originOf, storeBase, storePageAddress } from './store-address';
 
 /** The web frame screen's display parameters. */
@@ -52,7 +52,7 @@ export class TavroUrl {
 
   /** Without a quote the checkout starts at the store's cart; with one, at that quote's checkout. */
   openCheckout(quoteId?: string | null): void {
-    const path = quoteId ? `checkout?quote_id=${encodeURIComponent(quoteId)}` : 'checkout/cart';
+    const path = quoteId ? `${CHECKOUT_PAGE}?quote_id=${encodeURIComponent(quoteId)}` : CART_PAGE;
     this.openPage(path, { showCart: false });
   }
 
