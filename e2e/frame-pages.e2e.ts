@@ -1,6 +1,6 @@
-// The web frame page by page: each page sets the nav bar's title and buttons and the tab bar afresh,
-// the product page fits a phone's width, an in-page add to cart is heard after re-entering a kept
-// page, and a popup that a page sends without buttons closes.
+// The web frame page by page: each page sets the nav bar's title and buttons afresh, the product page
+// fits a phone's width, an in-page add to cart is heard after re-entering a kept page, and a popup that
+// a page sends without buttons closes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, openApp, storeUrl, returningGuestStorage } from './support/browser';
@@ -36,20 +36,6 @@ describe('web frame pages', () => {
     await framedPage(page).evaluate(() => history.back());
     await storePage(page).getByRole('heading', { name: PRODUCT_NAME }).waitFor();
     await expect.poll(() => bar(page)).toEqual([PRODUCT_NAME, 1, 1]);
-    await page.context().close();
-  });
-
-  it('hides the tab bar on the checkout, whose page asks for it, and shows it again on the cart', async () => {
-    const page = await openProduct();
-    const tabBar = page.locator('#app-tabs > .tab-bar');
-    await storePage(page).getByRole('button', { name: 'Add to Cart' }).click();
-    await page.getByRole('button', { name: 'Go to Cart' }).click();
-    await storePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await storePage(page).getByRole('heading', { name: 'Checkout' }).waitFor();
-    await expect.poll(() => tabBar.isVisible()).toBe(false);
-    await navBar(page).locator('.back-button').click();
-    await storePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
-    await expect.poll(() => tabBar.isVisible()).toBe(true);
     await page.context().close();
   });
 

@@ -128,32 +128,6 @@ describe('web frame screen: the page setup', () => {
     expect(ctrl.showShareButton).toBe(shown);
   });
 
-  it.each([
-    ['the page asks for it hidden', {}, false, false, false],
-    ['the page asks for it hidden, in the newer back-end mode', {}, false, true, false],
-    ['the page leaves it', {}, undefined, false, true],
-    ['the opener hides it, the page showing it', { showTabs: false }, true, false, false],
-  ])('tab bar: %s', (_case, params, pageTabs, m2, shown) => {
-    const { ctrl, enter, leave, bar } = makeFrame({ params, m2, storeConfig: {} });
-    enter();
-    ctrl.setupIframeScreen(page({ showTabs: pageTabs }));
-    expect([ctrl.showTabs, bar.showBar.mock.lastCall]).toEqual([shown, [shown]]);
-    leave();
-    // A kept page entered again keeps its own choice.
-    enter();
-    expect(bar.showBar).toHaveBeenLastCalledWith(shown);
-  });
-
-  it('leaves the tab bar alone when a page sets up after its screen was left, and applies it on the next entry', () => {
-    const { ctrl, enter, leave, bar } = makeFrame({ storeConfig: {} });
-    enter();
-    leave();
-    ctrl.setupIframeScreen(page({ showTabs: false }));
-    expect(bar.showBar).toHaveBeenLastCalledWith(true);
-    enter();
-    expect(bar.showBar).toHaveBeenLastCalledWith(false);
-  });
-
   it('sets title and buttons afresh for each page, from the opener\'s defaults', () => {
     const { ctrl } = makeFrame();
     ctrl.setupIframeScreen(page({ title: 'Trainer X', showCart: false, showBack: false, showShare: true }));

@@ -73,8 +73,8 @@ export class FrameController extends AbstractController {
   /** The address the frame shows; empty when the `url` parameter is not the store's. */
   readonly src: string;
 
-  /** The title, buttons and tab bar the screen was opened with: where each page's setup starts from. */
-  private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton' | 'showTabs'>;
+  /** The title and buttons the screen was opened with: where each page's setup starts from. */
+  private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton'>;
   private reloadWanted = false;
   /** The page failed to load, or shows a cart that has changed since: the next entry loads it afresh. */
   private pageOutdated = false;
@@ -111,7 +111,7 @@ export class FrameController extends AbstractController {
     this.showCart = params.showCart as boolean;
     this.showTabs = params.showTabs as boolean;
     this.showShareButton = params.showShareButton as boolean | null;
-    this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton, showTabs: this.showTabs };
+    this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton };
     this.activeTabIndex = Number.parseInt(String(params.tab ?? '0'), 10);
     this.instantCart = quote.isInstantCartEnabled();
     this.stopCartWatch = this._rootScope.$on(CART_UPDATED_EVENT, () => {
@@ -175,7 +175,7 @@ export class FrameController extends AbstractController {
 
   /**
    * Given to the frame as `setup`: runs after each page load with what the page tells. Each page
-   * starts from the opener's title, buttons and tab bar, so one page's choices do not stay for the next.
+   * starts from the opener's title and buttons, so one page's choices do not stay for the next.
    */
   readonly setupIframeScreen = (page: PageSetup): void => {
     this.pageOutdated = false;
@@ -184,12 +184,11 @@ export class FrameController extends AbstractController {
     this.title = opener.title === BLANK_TITLE || !opener.title ? page.title || DEFAULT_FRAME_TITLE : opener.title;
     this.showCart = Boolean(opener.showCart && page.showCart);
     this.showShareButton = opener.showShareButton !== false && Boolean(page.showShare);
-    this.showTabs = opener.showTabs !== false && page.showTabs !== false;
+    this.showTabs = page.showTabs;
     this.shareData = page.shareData;
     this.useSideCart = page.useSideCart ?? false;
     this.showBack = opener.showBack !== false && Boolean(page.showBack);
-    // A page that sets up after its screen was left must not change the bar of the screen on view.
-    if (this.isActive) this.displayNavigationTabs(this.showTabs);
+    if (this.isM2()) this.displayNavigationTabs(page.showTabs !== false);
 
     const path = page.srcPathname;
     this.listeners.own(TAB_CHANGE_EVENT, (tab?: unknown) => {
@@ -230,8 +229,7 @@ export class FrameController extends AbstractController {
 
   override _beforeViewEnter(event?: ScopeEvent, data?: ViewEventData): void {
     super._beforeViewEnter(event, data);
-    // The page's own choice once it has set up; the opener's before.
-    this.displayNavigationTabs(this.showTabs !== false);
+    this.displayNavigationTabs(this._stateParams.showTabs !== false);
     this.listeners.exclusive(FRAME_EVENTS.clearQuote, () => {
       this.reloadWanted = true;
     });
