@@ -6,6 +6,11 @@ import { checkCredentials, endSession, requireCustomer, startSession } from '../
 /** The bodies a plain HTML form can send (text/plain can carry JSON text). */
 const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
 
+/** A body that a plain HTML form of any site could have sent. */
+export function isFormBody(request: StoreRequest): boolean {
+  return FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type));
+}
+
 function credentials(request: StoreRequest): { email: string; password: string } | null {
   const body = request.body as { email?: unknown; password?: unknown } | undefined;
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
@@ -18,7 +23,7 @@ export function registerSessionRoutes(router: Router, options: StoreServerOption
   router.post('/rest/tavro/session', (request) => {
     // A form can post from any site, and the reply to that navigation would set the cookie (a forced
     // sign-in); a JSON body from another origin needs a preflight, which only the app's origin passes.
-    if (FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type))) {
+    if (isFormBody(request)) {
       return storeError(415, 'Send the sign-in as JSON.');
     }
     const given = credentials(request);
