@@ -1,13 +1,16 @@
 // `AbstractView`: base of the screens that host a purchase control. It shows the added-to-cart
 // message (`showBackdrop`), leads on from it ("Go to checkout", "Continue shopping") and opens a
 // product's store page in the web frame.
-import type { Scope } from '../../../platform/screen';
+import type { Injected, InjectMap, Scope } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import type { Product } from '../model/product';
 import { CART_STATE } from '../../sales/sales-names';
 
+const VIEW_INJECT = { url: 'tavroUrl', quote: 'tavroSalesQuote' } as const;
+
 export class AbstractView extends AbstractController {
-  static override readonly inject = { url: 'tavroUrl', quote: 'tavroSalesQuote' } as const;
+  // Typed as any map, so that screens on this base declare services of their own.
+  static override readonly inject: InjectMap = VIEW_INJECT;
 
   /** The added-to-cart message is shown. */
   showBackdrop = false;
@@ -16,7 +19,7 @@ export class AbstractView extends AbstractController {
   /** Where "Continue shopping" leads; set by a host that is given one. */
   afterCheckoutTab: string | null = null;
 
-  private readonly viewServices = this.injected(AbstractView);
+  private readonly viewServices = this.injected(AbstractView) as Injected<typeof VIEW_INJECT>;
 
   /** After the purchase callback has put the product in the cart. */
   showAddedToCart(): void {

@@ -5,6 +5,10 @@ const WRAPPER = '.product-options-wrapper';
 const LIST = '.product-options-list';
 const CONTENT = '.product-options-list-wrapper';
 
+function setClass(element: HTMLElement, name: string, on: boolean): void {
+  if (element.classList.contains(name) !== on) element.classList.toggle(name, on);
+}
+
 export class ScrollShadows {
   private list: HTMLElement | null = null;
   private visibleHeight = 0;
@@ -19,7 +23,10 @@ export class ScrollShadows {
     const wrapper = document.querySelector<HTMLElement>(WRAPPER);
     const view = document.defaultView;
     if (!wrapper || !view?.MutationObserver) return;
-    this.observer = new view.MutationObserver(() => this.changed(wrapper));
+    // The shadow classes are changes too: those of the list itself are not looked at again.
+    this.observer = new view.MutationObserver((records) => {
+      if (records.some((record) => !(record.type === 'attributes' && record.target === this.list))) this.changed(wrapper);
+    });
     this.observer.observe(wrapper, { childList: true, subtree: true, attributes: true, characterData: true });
   }
 
@@ -38,7 +45,7 @@ export class ScrollShadows {
     }
     this.visibleHeight = this.list.clientHeight;
     this.contentHeight = this.list.querySelector<HTMLElement>(CONTENT)?.clientHeight ?? 0;
-    if (this.contentHeight > this.visibleHeight) this.list.classList.add('bottom-shadow');
+    if (this.contentHeight > this.visibleHeight && !this.list.classList.contains('bottom-shadow')) this.list.classList.add('bottom-shadow');
   }
 
   private scrolled(): void {
@@ -46,7 +53,7 @@ export class ScrollShadows {
     if (!list) return;
     this.visibleHeight = Math.max(this.visibleHeight, list.clientHeight);
     const offset = list.scrollTop;
-    list.classList.toggle('top-shadow', offset > this.minimumScroll);
-    list.classList.toggle('bottom-shadow', offset !== this.contentHeight - this.visibleHeight);
+    setClass(list, 'top-shadow', offset > this.minimumScroll);
+    setClass(list, 'bottom-shadow', offset !== this.contentHeight - this.visibleHeight);
   }
 }

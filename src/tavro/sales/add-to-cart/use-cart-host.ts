@@ -7,6 +7,7 @@ import type { Product } from '../../catalog/model/product';
 import type { SalesQuoteService } from '../service/sales-quote';
 import { ADD_TO_CART_CONTROLLER } from '../sales-names';
 import type { AddToCartController, PurchaseCallback } from './add-to-cart-controller';
+import './panel.css';
 import { purchaseCallback, type PurchaseHostScreen } from './purchase-callbacks';
 
 export interface CartHostProps {
