@@ -4,7 +4,9 @@ import type { StoreServerOptions } from '../app';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
-import { registerCatalogRoutes } from './catalog';
+import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
+import { WebCarts } from '../pages/carts';
+import { registerQuoteRoutes } from './quote';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerPageRoutes } from './pages';
 
@@ -14,5 +16,8 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router, options);
-  registerPageRoutes(router, options);
+  // The store's web pages and the cart routes share the browsers' carts.
+  const carts = new WebCarts();
+  registerQuoteRoutes(router, options, carts, createStoreCatalogue(options.selfUrl));
+  registerPageRoutes(router, options, carts);
 }

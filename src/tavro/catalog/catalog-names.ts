@@ -4,3 +4,5 @@ export const HOME_STATE = 'tab.tavro-catalog';
 export const FEATURED_STATE = 'tab.tavro-catalog.featured';
 export const FEATURED_OUTLET = 'tab-tavro-catalog-featured';
 export const CATEGORY_STATE = 'tab.tavro-catalog.category';
+/** Where options, quantity and gift-card fields are filled in before a purchase goes on. */
+export const PRODUCT_OPTIONS_STATE = 'tab.tavro-catalog-product-options';

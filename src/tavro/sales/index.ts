@@ -2,12 +2,15 @@
 // checkout pages are their first users).
 import { defineFeature } from '../../platform/screen';
 import type { CheckoutService } from './service/checkout-service';
+import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
+import { ADD_TO_CART_CONTROLLER } from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroSalesQuote: SalesQuoteService;
     tavroCheckout: CheckoutService;
+    resourceSalesQuote: SalesQuoteResource;
   }
 }
 
@@ -16,5 +19,9 @@ export default defineFeature({
   lazy: {
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
     tavroCheckout: () => import('./service/checkout-service').then((loaded) => loaded.CheckoutService),
+    resourceSalesQuote: () => import('./data/resource/sales-quote-resource').then((loaded) => loaded.SalesQuoteResource),
+    [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
+    GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
+    HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
   },
 });
