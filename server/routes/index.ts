@@ -9,6 +9,9 @@ import { WebCarts } from '../pages/carts';
 import { registerQuoteRoutes } from './quote';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerPageRoutes } from './pages';
+import { registerGiftCardRoutes } from './giftcard';
+import { registerSearchRoutes } from './search';
+import { registerCatalogPageRoutes } from './catalog-pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -20,4 +23,8 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   registerQuoteRoutes(router, options, carts, createStoreCatalogue(options.selfUrl));
   registerPageRoutes(router, options, carts);
+  const storeCatalogue = createStoreCatalogue(options.selfUrl);
+  registerGiftCardRoutes(router, storeCatalogue);
+  registerSearchRoutes(router, options.selfUrl, storeCatalogue);
+  registerCatalogPageRoutes(router, options, storeCatalogue);
 }
