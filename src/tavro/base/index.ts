@@ -7,6 +7,7 @@ import { ABTests } from './abtest/ab-tests';
 import { AnalyticsProvider } from './analytics/analytics-provider';
 import { AnalyticsStart } from './analytics/start-analytics';
 import type { BrowserObservable } from './component/browser-observable';
+import type { CacheImage } from './image/cache-image';
 import type { DataService } from './component/data-service';
 import type { FacebookPage } from './component/facebook-page';
 import { TavroConfig } from './config/tavro-config';
@@ -47,6 +48,7 @@ declare module '../../platform/screen/inject' {
     baseDataExtension: DataService;
     facebookPage: FacebookPage;
     iframePopupHandler: IframePopupHandler;
+    cacheImage: CacheImage;
   }
 }
 
@@ -101,5 +103,7 @@ export default defineFeature({
     facebookPage: () => import('./component/facebook-page').then((loaded) => loaded.FacebookPage),
     baseDataExtension: () => import('./component/data-service').then((loaded) => loaded.DataService),
     tavroBrowserObservable: () => import('./component/browser-observable').then((loaded) => loaded.BrowserObservable),
+    cacheImage: () => import('./image/cache-image').then((loaded) => loaded.CacheImage),
+    GuestModeBanner: () => import('./component/guest-mode-banner').then((loaded) => loaded.GuestModeBanner),
   },
 });

@@ -1,6 +1,15 @@
 // The catalogue's manifest: its store data, its REST resources and the product service with its
-// option processors, all loaded when first needed.
+// option processors, and its screens (home and featured content, the category browser, the shop's
+// search, category pages, the gift-card balance check, the product view and the options screen),
+// all loaded when first needed.
 import { defineFeature } from '../../platform/screen';
+import { HOME_OUTLET, TAB_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
+import {
+  CATALOG_CONTROLLER, CATEGORY_STATE, CATEGORY_VIEW_STATE, FEATURED_OUTLET, FEATURED_STATE, GIFTCARD_CHECK_STATE, HOME_STATE, PRODUCT_OPTIONS_STATE,
+  PRODUCT_VIEW_STATE, SHOP_STATE,
+} from './catalog-names';
+import type { CatalogSearchResource } from './data/resource/catalog-search-resource';
+import type { SalesGiftCardResource } from './data/resource/sales-giftcard-resource';
 import type { CategoryCache } from './data/category-cache';
 import type { CatalogBinResource } from './data/resource/catalog-bin-resource';
 import type { CatalogCategoryResource } from './data/resource/catalog-category-resource';
@@ -16,13 +25,55 @@ declare module '../../platform/screen/inject' {
     resourceCatalogProduct: CatalogProductResource;
     tavroCatalogProduct: ProductService;
     tavroCatalogCategory: CategoryCache;
+    resourceSalesGiftCard: SalesGiftCardResource;
+    resourceCatalogSearch: CatalogSearchResource;
   }
 }
+
+const view = (outlet: string, templateUrl: string, controller: string) => ({ [outlet]: { templateUrl, controller: `${controller} as ctrl` } });
+const browseScreens = () => import('./controller/browse-screens').then((loaded) => loaded.browseScreens);
+const productScreens = () => import('./controller/product-screens').then((loaded) => loaded.productScreens);
+const featuredCards = () => import('./featured/featured-cards').then((loaded) => loaded.featuredCards);
 
 export default defineFeature({
   name: 'tavro/catalog',
   data: () => import('./data/catalog-data').then((loaded) => loaded.CatalogData),
+  states: [
+    { name: HOME_STATE, parent: TAB_ROOT_STATE, url: '/home', views: view(HOME_OUTLET, 'templates/tavro/catalog/home', CATALOG_CONTROLLER.main) },
+    { name: FEATURED_STATE, url: '/featured', params: { hideContentUntilLoaded: false }, views: view(FEATURED_OUTLET, 'templates/tavro/catalog/featured-state', CATALOG_CONTROLLER.main) },
+    { name: CATEGORY_STATE, url: '/category', cache: false, views: view(FEATURED_OUTLET, 'templates/tavro/catalog/tabs/catalog', CATALOG_CONTROLLER.categoryBrowser) },
+    { name: SHOP_STATE, parent: TAB_ROOT_STATE, url: '/shop', views: view(TAB_OUTLET.shop, 'templates/tavro/catalog/search', CATALOG_CONTROLLER.shop) },
+    {
+      name: CATEGORY_VIEW_STATE, parent: TAB_ROOT_STATE, url: '/catalog/category/view', cache: false, params: { category: undefined },
+      views: view(HOME_OUTLET, 'templates/tavro/catalog/category/view', CATALOG_CONTROLLER.categoryView),
+    },
+    {
+      name: GIFTCARD_CHECK_STATE, parent: TAB_ROOT_STATE, url: '/catalog/category/view/giftcard/check-balance', cache: false, params: { category: undefined },
+      views: view(HOME_OUTLET, 'templates/tavro/catalog/category/giftcard/check-balance', CATALOG_CONTROLLER.checkBalance),
+    },
+    {
+      name: PRODUCT_VIEW_STATE, parent: TAB_ROOT_STATE, url: '/catalog/product/view/:id', cache: false, params: { backUrl: undefined },
+      views: view(HOME_OUTLET, 'templates/tavro/catalog/product', CATALOG_CONTROLLER.productView),
+    },
+    {
+      name: PRODUCT_OPTIONS_STATE, parent: TAB_ROOT_STATE, url: '/product/options', cache: false, params: { product: undefined, addToCart: false, productConfigs: [] },
+      views: view(HOME_OUTLET, 'templates/tavro/catalog/product/options', CATALOG_CONTROLLER.productOptions),
+    },
+  ],
   lazy: {
+    [CATALOG_CONTROLLER.main]: browseScreens,
+    [CATALOG_CONTROLLER.categoryBrowser]: browseScreens,
+    [CATALOG_CONTROLLER.shop]: browseScreens,
+    [CATALOG_CONTROLLER.categoryView]: browseScreens,
+    [CATALOG_CONTROLLER.checkBalance]: browseScreens,
+    [CATALOG_CONTROLLER.productView]: productScreens,
+    [CATALOG_CONTROLLER.productOptions]: productScreens,
+    [CATALOG_CONTROLLER.featuredList]: featuredCards,
+    Featured: featuredCards,
+    RatingStars: () => import('./featured/rating-stars').then((loaded) => loaded.RatingStars),
+    SearchResults: () => import('./search/search-results').then((loaded) => loaded.SearchResults),
+    resourceSalesGiftCard: () => import('./data/resource/sales-giftcard-resource').then((loaded) => loaded.SalesGiftCardResource),
+    resourceCatalogSearch: () => import('./data/resource/catalog-search-resource').then((loaded) => loaded.CatalogSearchResource),
     resourceCatalogBin: () => import('./data/resource/catalog-bin-resource').then((loaded) => loaded.CatalogBinResource),
     resourceCatalogCategory: () => import('./data/resource/catalog-category-resource').then((loaded) => loaded.CatalogCategoryResource),
     resourceCatalogFeatured: () => import('./data/resource/catalog-featured-resource').then((loaded) => loaded.CatalogFeaturedResource),
