@@ -31,9 +31,6 @@ declare module '../../platform/screen/inject' {
 }
 
 const view = (outlet: string, templateUrl: string, controller: string) => ({ [outlet]: { templateUrl, controller: `${controller} as ctrl` } });
-const browseScreens = () => import('./controller/browse-screens').then((loaded) => loaded.browseScreens);
-const productScreens = () => import('./controller/product-screens').then((loaded) => loaded.productScreens);
-const featuredCards = () => import('./featured/featured-cards').then((loaded) => loaded.featuredCards);
 
 export default defineFeature({
   name: 'tavro/catalog',
@@ -61,15 +58,16 @@ export default defineFeature({
     },
   ],
   lazy: {
-    [CATALOG_CONTROLLER.main]: browseScreens,
-    [CATALOG_CONTROLLER.categoryBrowser]: browseScreens,
-    [CATALOG_CONTROLLER.shop]: browseScreens,
-    [CATALOG_CONTROLLER.categoryView]: browseScreens,
-    [CATALOG_CONTROLLER.checkBalance]: browseScreens,
-    [CATALOG_CONTROLLER.productView]: productScreens,
-    [CATALOG_CONTROLLER.productOptions]: productScreens,
-    [CATALOG_CONTROLLER.featuredList]: featuredCards,
-    Featured: featuredCards,
+    // One class per loader: a controller is loaded with the services it needs only while it is not registered.
+    [CATALOG_CONTROLLER.main]: () => import('./controller/catalog-main-controller').then((loaded) => loaded.CatalogMainController),
+    [CATALOG_CONTROLLER.categoryBrowser]: () => import('./category/category-browser-controller').then((loaded) => loaded.CategoryBrowserController),
+    [CATALOG_CONTROLLER.shop]: () => import('./search/shop-controller').then((loaded) => loaded.ShopController),
+    [CATALOG_CONTROLLER.categoryView]: () => import('./controller/category-view-controller').then((loaded) => loaded.CategoryViewController),
+    [CATALOG_CONTROLLER.checkBalance]: () => import('./controller/giftcard-check-balance-controller').then((loaded) => loaded.CategoryViewGiftcardCheckBalanceController),
+    [CATALOG_CONTROLLER.productView]: () => import('./controller/product-view-controller').then((loaded) => loaded.ProductViewController),
+    [CATALOG_CONTROLLER.productOptions]: () => import('./controller/product-options-controller').then((loaded) => loaded.ProductOptionsController),
+    [CATALOG_CONTROLLER.featuredList]: () => import('./featured/featured-list-controller').then((loaded) => loaded.FeaturedListController),
+    Featured: () => import('./featured/featured').then((loaded) => loaded.Featured),
     RatingStars: () => import('./featured/rating-stars').then((loaded) => loaded.RatingStars),
     SearchResults: () => import('./search/search-results').then((loaded) => loaded.SearchResults),
     resourceSalesGiftCard: () => import('./data/resource/sales-giftcard-resource').then((loaded) => loaded.SalesGiftCardResource),

@@ -28,7 +28,8 @@ export interface SliderHandle {
   swipeTo(index: number): void;
 }
 
-const BROWSER_INJECT = { cacheImage: 'cacheImage', url: 'tavroUrl', ping: 'tavroPing' } as const;
+// The tree's resource is read by the store's resolver, which needs it loaded.
+const BROWSER_INJECT = { cacheImage: 'cacheImage', url: 'tavroUrl', ping: 'tavroPing', categoryResource: 'resourceCatalogCategory' } as const;
 
 const widgetOf = (tree: StateTree): ListWidget => ((tree.catalog as Record<string, unknown> | undefined)?.categories as ListWidget | undefined) ?? {};
 

@@ -16,7 +16,8 @@ export class FeaturedListController extends AbstractListController<Product> {
     AbstractController.registerController(module, CATALOG_CONTROLLER.featuredList, FeaturedListController as unknown as ControllerClass);
   }
 
-  static override readonly inject = { cacheImage: 'cacheImage', url: 'tavroUrl' } as const;
+  // The list's resource is read by the store's resolver, which needs it loaded.
+  static override readonly inject = { cacheImage: 'cacheImage', url: 'tavroUrl', featuredResource: 'resourceCatalogFeatured' } as const;
 
   /** True until the first page has come. */
   firstLoad = true;

@@ -1,11 +1,13 @@
 // The search field of the shop: the form never submits; Enter searches once; the icon clears.
 import { useRef } from 'react';
+import { useBoundText } from '../../base/component/bound-text';
 import { useDisableAnimate } from '../../base/component/disable-animate';
 import type { CatalogSearch } from './catalog-search';
 
 export function SearchField({ search }: { search: CatalogSearch }) {
   const form = useRef<HTMLFormElement>(null);
   useDisableAnimate(form);
+  const bound = useBoundText(search.searchPhrase, (text) => search.onSearchChange(text));
   return (
     <div className="bar bar-subheader search-bar">
       <form ref={form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -14,8 +16,7 @@ export function SearchField({ search }: { search: CatalogSearch }) {
             type="search"
             placeholder="Search Gear"
             aria-label="Search Gear"
-            value={search.searchPhrase}
-            onChange={(event) => search.onSearchChange(event.target.value)}
+            {...bound}
             onKeyDown={(event) => search.onKeyDown(event.nativeEvent)}
             onFocus={() => search.focusSearch()}
             onBlur={() => search.stopSearch()}

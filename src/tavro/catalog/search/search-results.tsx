@@ -6,9 +6,23 @@ import { Img } from '../../../platform/screen/image';
 import ProductRowButton from '../view/product/button';
 import type { CatalogSearch } from './catalog-search';
 
+/** While the customer types: the phrases that match, each a search of its own. */
+function PhraseSuggestions({ searchCtrl }: { searchCtrl: CatalogSearch }) {
+  if (!searchCtrl.hasSLISearchPhrases()) return null;
+  return (
+    <div className="list trending-phrases">
+      {searchCtrl.getSearchPhrases().map((phrase) => (
+        <div key={phrase} className="item search-phrase" role="button" tabIndex={0} onClick={() => void searchCtrl.search(phrase)}>
+          {phrase}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export function SearchResults({ searchCtrl }: { searchCtrl: CatalogSearch }) {
   const results = searchCtrl.results;
-  if (!results) return null;
+  if (!results) return <PhraseSuggestions searchCtrl={searchCtrl} />;
   if (results.loading) return <span className="spinner" role="progressbar" aria-label="Searching" />;
   if (results.failed) return <p className="search-results-empty">Please check your connection and try again.</p>;
   if (results.products.length === 0) return <p className="search-results-empty">Your search returned no results.</p>;

@@ -17,7 +17,8 @@ export class ProductListController extends AbstractController {
     AbstractController.registerController(module, PROMO_PRODUCT_LIST_CONTROLLER, ProductListController);
   }
 
-  static override readonly inject = { cacheImage: 'cacheImage', tavroAnalytics: 'tavroAnalytics', products: 'tavroCatalogProduct' } as const;
+  // The rows' resource is read by the store's resolver, which needs it loaded.
+  static override readonly inject = { cacheImage: 'cacheImage', tavroAnalytics: 'tavroAnalytics', products: 'tavroCatalogProduct', promoResource: 'resourcePromoProduct' } as const;
 
   readonly cacheImage = this.injected(ProductListController).cacheImage;
   private readonly listServices = this.injected(ProductListController);

@@ -57,7 +57,7 @@ export default function FeaturedCards({ ctrl, scope, bar = true, guestBanner }: 
       {bar ? <TvNavBar title={ctrl.getTitle()} /> : null}
       {bar ? <TvAnnouncementInline type="top" /> : null}
       <Content className={`has-header${bannerRoomClass(banner)}`} handle="featured" hidden={!ctrl.isShowContent()}>
-        <TvAnnouncementInline type="featured" />
+        {bar ? <TvAnnouncementInline type="featured" /> : null}
         <ListRefresher
           scope={scope}
           onRefresh={() => ctrl.loadList(true)}

@@ -1,11 +1,13 @@
 // The gift-card balance check ("templates/tavro/catalog/category/giftcard/check-balance").
 import { Content, type TemplateProps } from '../../../../../platform/screen';
+import { useBoundText } from '../../../../base/component/bound-text';
 import { TvNavBar } from '../../../../base/directive/tv-nav-bar';
 import type { CategoryViewGiftcardCheckBalanceController } from '../../../controller/giftcard-check-balance-controller';
 
 export default function CheckBalance({ ctrl }: TemplateProps<CategoryViewGiftcardCheckBalanceController>) {
   const card = ctrl.currentGiftCard;
   const disabled = !ctrl.canSubmit();
+  const code = useBoundText(ctrl.cardCode, (text) => (ctrl.cardCode = text));
   return (
     <div className="view gift-card-check-balance">
       <TvNavBar back title={ctrl.getTitle()} />
@@ -23,8 +25,7 @@ export default function CheckBalance({ ctrl }: TemplateProps<CategoryViewGiftcar
               autoCapitalize="characters"
               autoComplete="off"
               aria-invalid={ctrl.invalidMessage !== ''}
-              value={ctrl.cardCode}
-              onChange={(event) => (ctrl.cardCode = event.target.value)}
+              {...code}
             />
           </label>
           {ctrl.invalidMessage ? <p className="form-error" role="alert">{ctrl.invalidMessage}</p> : null}
