@@ -1,6 +1,6 @@
 // `GuestModeBanner`: the guest's invitation to sign in, at the foot of the catalogue's screens. A
 // tap opens the sign-in screen; a left swipe puts it away until the app starts again.
-import { Component, type ComponentType, type ContextType, type TouchEvent } from 'react';
+import { Component, type ComponentType, type ContextType, type MouseEvent, type TouchEvent } from 'react';
 import type { Module, StateService } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { AUTHENTICATION_STATE } from '../../user/user-names';
@@ -34,7 +34,9 @@ export class GuestModeBanner extends Component<GuestModeBannerProps, { hidden: b
   override state = { hidden: dismissed.untilRestart };
   private touchStart: { x: number; y: number } | null = null;
 
-  private open = (): void => {
+  private open = (event: MouseEvent<HTMLElement>): void => {
+    // A link of the message opens by itself.
+    if (event.target instanceof Element && event.target.closest('[tv-href]')) return;
     this.context?.injector.get<StateService>('$state').go(AUTHENTICATION_STATE).catch((error: unknown) => console.error(error));
   };
 
