@@ -6,3 +6,7 @@ export const FEATURED_OUTLET = 'tab-tavro-catalog-featured';
 export const CATEGORY_STATE = 'tab.tavro-catalog.category';
 /** Where options, quantity and gift-card fields are filled in before a purchase goes on. */
 export const PRODUCT_OPTIONS_STATE = 'tab.tavro-catalog-product-options';
+/** One product, with its buy bar. */
+export const PRODUCT_VIEW_STATE = 'tab.tavro-catalog-product-view';
+export const PRODUCT_OPTIONS_CONTROLLER = 'CatalogProductOptions';
+export const PRODUCT_VIEW_CONTROLLER = 'CatalogProductView';

@@ -6,7 +6,10 @@ import type { CatalogBinResource } from './data/resource/catalog-bin-resource';
 import type { CatalogCategoryResource } from './data/resource/catalog-category-resource';
 import type { CatalogFeaturedResource } from './data/resource/catalog-featured-resource';
 import type { CatalogProductResource } from './data/resource/catalog-product-resource';
+import type { CacheImage } from './service/cache-image';
 import type { ProductService } from './service/product-service';
+import { HOME_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
+import { PRODUCT_OPTIONS_CONTROLLER, PRODUCT_OPTIONS_STATE, PRODUCT_VIEW_CONTROLLER, PRODUCT_VIEW_STATE } from './catalog-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -16,13 +19,35 @@ declare module '../../platform/screen/inject' {
     resourceCatalogProduct: CatalogProductResource;
     tavroCatalogProduct: ProductService;
     tavroCatalogCategory: CategoryCache;
+    cacheImage: CacheImage;
   }
 }
 
 export default defineFeature({
   name: 'tavro/catalog',
   data: () => import('./data/catalog-data').then((loaded) => loaded.CatalogData),
+  states: [
+    {
+      name: PRODUCT_OPTIONS_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/product/options',
+      params: { product: null, addToCart: false, productConfigs: [] },
+      cache: false,
+      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/product/options', controller: `${PRODUCT_OPTIONS_CONTROLLER} as ctrl` } },
+    },
+    {
+      name: PRODUCT_VIEW_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/catalog/product/view/:id',
+      params: { backUrl: null },
+      cache: false,
+      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/product', controller: `${PRODUCT_VIEW_CONTROLLER} as ctrl` } },
+    },
+  ],
   lazy: {
+    [PRODUCT_OPTIONS_CONTROLLER]: () => import('./product/product-options-controller').then((loaded) => loaded.ProductOptionsController),
+    [PRODUCT_VIEW_CONTROLLER]: () => import('./product/product-view-controller').then((loaded) => loaded.ProductViewController),
+    cacheImage: () => import('./service/cache-image').then((loaded) => loaded.CacheImage),
     resourceCatalogBin: () => import('./data/resource/catalog-bin-resource').then((loaded) => loaded.CatalogBinResource),
     resourceCatalogCategory: () => import('./data/resource/catalog-category-resource').then((loaded) => loaded.CatalogCategoryResource),
     resourceCatalogFeatured: () => import('./data/resource/catalog-featured-resource').then((loaded) => loaded.CatalogFeaturedResource),
