@@ -7,6 +7,7 @@ import { registerSessionRoutes } from './session';
 import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
 import { WebCarts } from '../pages/carts';
 import { registerQuoteRoutes } from './quote';
+import { registerGiftCardRoutes } from './giftcard';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerPageRoutes } from './pages';
 
@@ -18,6 +19,8 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerAnalyticsRoutes(router);
   // The store's web pages and the cart routes share the browsers' carts.
   const carts = new WebCarts();
-  registerQuoteRoutes(router, options, carts, createStoreCatalogue(options.selfUrl));
+  const catalogue = createStoreCatalogue(options.selfUrl);
+  registerQuoteRoutes(router, options, carts, catalogue);
+  registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
 }

@@ -10,3 +10,8 @@ export const PRODUCT_OPTIONS_STATE = 'tab.tavro-catalog-product-options';
 export const PRODUCT_VIEW_STATE = 'tab.tavro-catalog-product-view';
 export const PRODUCT_OPTIONS_CONTROLLER = 'CatalogProductOptions';
 export const PRODUCT_VIEW_CONTROLLER = 'CatalogProductView';
+/** A category that brings its own markup, and the gift-card balance check it may lead to. */
+export const CATEGORY_VIEW_STATE = 'tab.tavro-catalog-category-view';
+export const CATEGORY_VIEW_CONTROLLER = 'CatalogCategoryView';
+export const CHECK_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-check-balance';
+export const CHECK_BALANCE_CONTROLLER = 'CatalogCategoryViewCheckBalance';

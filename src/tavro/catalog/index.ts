@@ -9,7 +9,10 @@ import type { CatalogProductResource } from './data/resource/catalog-product-res
 import type { CacheImage } from './service/cache-image';
 import type { ProductService } from './service/product-service';
 import { HOME_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
-import { PRODUCT_OPTIONS_CONTROLLER, PRODUCT_OPTIONS_STATE, PRODUCT_VIEW_CONTROLLER, PRODUCT_VIEW_STATE } from './catalog-names';
+import {
+  CATEGORY_VIEW_CONTROLLER, CATEGORY_VIEW_STATE, CHECK_BALANCE_CONTROLLER, CHECK_BALANCE_STATE,
+  PRODUCT_OPTIONS_CONTROLLER, PRODUCT_OPTIONS_STATE, PRODUCT_VIEW_CONTROLLER, PRODUCT_VIEW_STATE,
+} from './catalog-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -43,8 +46,26 @@ export default defineFeature({
       cache: false,
       views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/product', controller: `${PRODUCT_VIEW_CONTROLLER} as ctrl` } },
     },
+    {
+      name: CATEGORY_VIEW_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/catalog/category/view',
+      params: { category: null },
+      cache: false,
+      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/category/view', controller: `${CATEGORY_VIEW_CONTROLLER} as ctrl` } },
+    },
+    {
+      name: CHECK_BALANCE_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/catalog/category/view/giftcard/check-balance',
+      params: { category: null },
+      cache: false,
+      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/category/giftcard/check-balance', controller: `${CHECK_BALANCE_CONTROLLER} as ctrl` } },
+    },
   ],
   lazy: {
+    [CATEGORY_VIEW_CONTROLLER]: () => import('./category/category-view-controller').then((loaded) => loaded.CategoryViewController),
+    [CHECK_BALANCE_CONTROLLER]: () => import('./category/check-balance-controller').then((loaded) => loaded.CheckBalanceController),
     [PRODUCT_OPTIONS_CONTROLLER]: () => import('./product/product-options-controller').then((loaded) => loaded.ProductOptionsController),
     [PRODUCT_VIEW_CONTROLLER]: () => import('./product/product-view-controller').then((loaded) => loaded.ProductViewController),
     cacheImage: () => import('./service/cache-image').then((loaded) => loaded.CacheImage),

@@ -2,6 +2,7 @@
 // checkout pages are their first users).
 import { defineFeature } from '../../platform/screen';
 import type { CheckoutService } from './service/checkout-service';
+import type { SalesGiftCardResource } from './data/resource/sales-gift-card-resource';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import { ADD_TO_CART_CONTROLLER } from './sales-names';
@@ -11,6 +12,7 @@ declare module '../../platform/screen/inject' {
     tavroSalesQuote: SalesQuoteService;
     tavroCheckout: CheckoutService;
     resourceSalesQuote: SalesQuoteResource;
+    resourceSalesGiftCard: SalesGiftCardResource;
   }
 }
 
@@ -20,6 +22,7 @@ export default defineFeature({
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
     tavroCheckout: () => import('./service/checkout-service').then((loaded) => loaded.CheckoutService),
     resourceSalesQuote: () => import('./data/resource/sales-quote-resource').then((loaded) => loaded.SalesQuoteResource),
+    resourceSalesGiftCard: () => import('./data/resource/sales-gift-card-resource').then((loaded) => loaded.SalesGiftCardResource),
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
