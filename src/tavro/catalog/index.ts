@@ -1,5 +1,6 @@
-// The catalogue's manifest: its store data, its REST resources and the product service with its
-// option processors, all loaded when first needed.
+// The catalogue's manifest: the product view, the product options screen, a category's own page and
+// the gift-card balance check; its store data, REST resources, the image address service and the
+// product service with its option processors, all loaded when first needed.
 import { defineFeature } from '../../platform/screen';
 import type { CategoryCache } from './data/category-cache';
 import type { CatalogBinResource } from './data/resource/catalog-bin-resource';
@@ -8,7 +9,7 @@ import type { CatalogFeaturedResource } from './data/resource/catalog-featured-r
 import type { CatalogProductResource } from './data/resource/catalog-product-resource';
 import type { CacheImage } from './service/cache-image';
 import type { ProductService } from './service/product-service';
-import { HOME_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
+import { homeScreenState } from '../base/tabs/home-screen';
 import {
   CATEGORY_VIEW_CONTROLLER, CATEGORY_VIEW_STATE, CHECK_BALANCE_CONTROLLER, CHECK_BALANCE_STATE,
   PRODUCT_OPTIONS_CONTROLLER, PRODUCT_OPTIONS_STATE, PRODUCT_VIEW_CONTROLLER, PRODUCT_VIEW_STATE,
@@ -30,38 +31,17 @@ export default defineFeature({
   name: 'tavro/catalog',
   data: () => import('./data/catalog-data').then((loaded) => loaded.CatalogData),
   states: [
-    {
-      name: PRODUCT_OPTIONS_STATE,
-      parent: TAB_ROOT_STATE,
-      url: '/product/options',
-      params: { product: null, addToCart: false, productConfigs: [] },
-      cache: false,
-      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/product/options', controller: `${PRODUCT_OPTIONS_CONTROLLER} as ctrl` } },
-    },
-    {
-      name: PRODUCT_VIEW_STATE,
-      parent: TAB_ROOT_STATE,
-      url: '/catalog/product/view/:id',
-      params: { backUrl: null },
-      cache: false,
-      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/product', controller: `${PRODUCT_VIEW_CONTROLLER} as ctrl` } },
-    },
-    {
-      name: CATEGORY_VIEW_STATE,
-      parent: TAB_ROOT_STATE,
-      url: '/catalog/category/view',
-      params: { category: null },
-      cache: false,
-      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/category/view', controller: `${CATEGORY_VIEW_CONTROLLER} as ctrl` } },
-    },
-    {
+    homeScreenState({ name: PRODUCT_OPTIONS_STATE, url: '/product/options', templateUrl: 'templates/tavro/catalog/product/options', controller: PRODUCT_OPTIONS_CONTROLLER, params: { product: null, addToCart: false, productConfigs: [] }, cache: false }),
+    homeScreenState({ name: PRODUCT_VIEW_STATE, url: '/catalog/product/view/:id', templateUrl: 'templates/tavro/catalog/product', controller: PRODUCT_VIEW_CONTROLLER, params: { backUrl: null }, cache: false }),
+    homeScreenState({ name: CATEGORY_VIEW_STATE, url: '/catalog/category/view', templateUrl: 'templates/tavro/catalog/category/view', controller: CATEGORY_VIEW_CONTROLLER, params: { category: null }, cache: false }),
+    homeScreenState({
       name: CHECK_BALANCE_STATE,
-      parent: TAB_ROOT_STATE,
       url: '/catalog/category/view/giftcard/check-balance',
+      templateUrl: 'templates/tavro/catalog/category/giftcard/check-balance',
+      controller: CHECK_BALANCE_CONTROLLER,
       params: { category: null },
       cache: false,
-      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/catalog/category/giftcard/check-balance', controller: `${CHECK_BALANCE_CONTROLLER} as ctrl` } },
-    },
+    }),
   ],
   lazy: {
     [CATEGORY_VIEW_CONTROLLER]: () => import('./category/category-view-controller').then((loaded) => loaded.CategoryViewController),
