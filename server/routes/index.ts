@@ -21,10 +21,10 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerAnalyticsRoutes(router, options);
   // The store's web pages and the cart routes share the browsers' carts.
   const carts = new WebCarts();
-  registerQuoteRoutes(router, options, carts, createStoreCatalogue(options.selfUrl));
+  const catalogue = createStoreCatalogue(options.selfUrl);
+  registerQuoteRoutes(router, options, carts, catalogue);
+  registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
-  const storeCatalogue = createStoreCatalogue(options.selfUrl);
-  registerGiftCardRoutes(router, storeCatalogue);
-  registerSearchRoutes(router, options.selfUrl, storeCatalogue);
-  registerCatalogPageRoutes(router, options, storeCatalogue);
+  registerSearchRoutes(router, options.selfUrl, catalogue);
+  registerCatalogPageRoutes(router, options, catalogue);
 }

@@ -100,9 +100,9 @@ export function useLoadedController<T>(name: string, parentScope: Scope, locals:
     };
   }, [injector, name, ready]); // eslint-disable-line react-hooks/exhaustive-deps
   const scope = useChildScope(parentScope);
-  const made = useRef<T | null>(null);
-  if (ready) made.current ??= injector.controller<T>(name, { $scope: scope, ...locals });
-  return made.current ? { controller: made.current, scope } : null;
+  const made = useRef<{ controller: T; scope: Scope } | null>(null);
+  if (ready) made.current ??= { controller: injector.controller<T>(name, { $scope: scope, ...locals }), scope };
+  return made.current;
 }
 
 export function ScreenProvider({ value, children }: { value: { injector: import('./injector').Injector; rootScope: Scope }; children: ReactNode }) {

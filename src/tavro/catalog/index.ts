@@ -3,6 +3,7 @@
 // search, category pages, the gift-card balance check, the product view and the options screen),
 // all loaded when first needed.
 import { defineFeature } from '../../platform/screen';
+import { homeScreenState } from '../base/tabs/home-screen';
 import { HOME_OUTLET, TAB_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
 import {
   CATALOG_CONTROLLER, CATEGORY_STATE, CATEGORY_VIEW_STATE, FEATURED_OUTLET, FEATURED_STATE, GIFTCARD_CHECK_STATE, HOME_STATE, PRODUCT_OPTIONS_STATE,
@@ -40,22 +41,24 @@ export default defineFeature({
     { name: FEATURED_STATE, url: '/featured', params: { hideContentUntilLoaded: false }, views: view(FEATURED_OUTLET, 'templates/tavro/catalog/featured-state', CATALOG_CONTROLLER.main) },
     { name: CATEGORY_STATE, url: '/category', cache: false, views: view(FEATURED_OUTLET, 'templates/tavro/catalog/tabs/catalog', CATALOG_CONTROLLER.categoryBrowser) },
     { name: SHOP_STATE, parent: TAB_ROOT_STATE, url: '/shop', views: view(TAB_OUTLET.shop, 'templates/tavro/catalog/search', CATALOG_CONTROLLER.shop) },
-    {
-      name: CATEGORY_VIEW_STATE, parent: TAB_ROOT_STATE, url: '/catalog/category/view', cache: false, params: { category: undefined },
-      views: view(HOME_OUTLET, 'templates/tavro/catalog/category/view', CATALOG_CONTROLLER.categoryView),
-    },
-    {
-      name: GIFTCARD_CHECK_STATE, parent: TAB_ROOT_STATE, url: '/catalog/category/view/giftcard/check-balance', cache: false, params: { category: undefined },
-      views: view(HOME_OUTLET, 'templates/tavro/catalog/category/giftcard/check-balance', CATALOG_CONTROLLER.checkBalance),
-    },
-    {
-      name: PRODUCT_VIEW_STATE, parent: TAB_ROOT_STATE, url: '/catalog/product/view/:id', cache: false, params: { backUrl: undefined },
-      views: view(HOME_OUTLET, 'templates/tavro/catalog/product', CATALOG_CONTROLLER.productView),
-    },
-    {
-      name: PRODUCT_OPTIONS_STATE, parent: TAB_ROOT_STATE, url: '/product/options', cache: false, params: { product: undefined, addToCart: false, productConfigs: [] },
-      views: view(HOME_OUTLET, 'templates/tavro/catalog/product/options', CATALOG_CONTROLLER.productOptions),
-    },
+    homeScreenState({ name: CATEGORY_VIEW_STATE, url: '/catalog/category/view', templateUrl: 'templates/tavro/catalog/category/view', controller: CATALOG_CONTROLLER.categoryView, params: { category: undefined }, cache: false }),
+    homeScreenState({
+      name: GIFTCARD_CHECK_STATE,
+      url: '/catalog/category/view/giftcard/check-balance',
+      templateUrl: 'templates/tavro/catalog/category/giftcard/check-balance',
+      controller: CATALOG_CONTROLLER.checkBalance,
+      params: { category: undefined },
+      cache: false,
+    }),
+    homeScreenState({ name: PRODUCT_VIEW_STATE, url: '/catalog/product/view/:id', templateUrl: 'templates/tavro/catalog/product', controller: CATALOG_CONTROLLER.productView, params: { backUrl: undefined }, cache: false }),
+    homeScreenState({
+      name: PRODUCT_OPTIONS_STATE,
+      url: '/product/options',
+      templateUrl: 'templates/tavro/catalog/product/options',
+      controller: CATALOG_CONTROLLER.productOptions,
+      params: { product: undefined, addToCart: false, productConfigs: [] },
+      cache: false,
+    }),
   ],
   lazy: {
     // One class per loader: a controller is loaded with the services it needs only while it is not registered.

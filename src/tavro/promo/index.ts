@@ -1,7 +1,7 @@
 // The promotions' manifest: their store data and REST resource, and the Hot Deals screen, loaded
 // when first needed.
 import { defineFeature } from '../../platform/screen';
-import { HOME_OUTLET, TAB_ROOT_STATE } from '../base/tabs/tab-table';
+import { homeScreenState } from '../base/tabs/home-screen';
 import type { PromoProductResource } from './data/promo-product-resource';
 import { PROMO_PRODUCT_LIST_CONTROLLER, PROMO_PRODUCT_LIST_STATE } from './promo-names';
 
@@ -15,10 +15,7 @@ export default defineFeature({
   name: 'tavro/promo',
   data: () => import('./data/promo-data').then((loaded) => loaded.PromoData),
   states: [
-    {
-      name: PROMO_PRODUCT_LIST_STATE, parent: TAB_ROOT_STATE, url: '/promo/product/list', params: { backUrl: undefined },
-      views: { [HOME_OUTLET]: { templateUrl: 'templates/tavro/promo/product/list', controller: `${PROMO_PRODUCT_LIST_CONTROLLER} as ctrl` } },
-    },
+    homeScreenState({ name: PROMO_PRODUCT_LIST_STATE, url: '/promo/product/list', templateUrl: 'templates/tavro/promo/product/list', controller: PROMO_PRODUCT_LIST_CONTROLLER, params: { backUrl: undefined } }),
   ],
   lazy: {
     [PROMO_PRODUCT_LIST_CONTROLLER]: () => import('./controller/product-list-controller').then((loaded) => loaded.ProductListController),

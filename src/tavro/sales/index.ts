@@ -1,5 +1,5 @@
-// The cart's manifest: the cart and checkout services, loaded when first needed (the web frame's
-// checkout pages are their first users).
+// The cart's manifest: the cart and checkout services, the cart's REST resource, the shared
+// add-to-cart controller and the components its panel mounts, all loaded when first needed.
 import { defineFeature } from '../../platform/screen';
 import type { CheckoutService } from './service/checkout-service';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';

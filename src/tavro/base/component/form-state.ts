@@ -1,11 +1,15 @@
 // The validity of a form of the app, read from its fields as the app's forms judge them (the
 // browser's checks with the app's e-mail rule): whether any field is invalid, and why a named field is.
+import { useLayoutEffect } from 'react';
+import type { Scope } from '../../../platform/screen';
 import { FIELD_SELECTOR, isFieldValid, isFormField } from './field-validity';
 
 export type FieldError = 'required' | 'email' | 'min' | 'max' | 'invalid';
 
 export class FormState {
   private element: HTMLFormElement | null = null;
+  /** The validity as last read, by a template while it was drawn. */
+  private lastRead: boolean | null = null;
 
   /** Given as a ref callback to the form element. */
   readonly attach = (element: HTMLFormElement | null): void => {
@@ -13,7 +17,13 @@ export class FormState {
   };
 
   get $invalid(): boolean {
-    return this.fields().some((field) => !isFieldValid(field));
+    this.lastRead = this.fields().some((field) => !isFieldValid(field));
+    return this.lastRead;
+  }
+
+  /** Whether the fields now judge otherwise than at the last read. */
+  changedSinceRead(): boolean {
+    return this.lastRead !== null && this.lastRead !== this.fields().some((field) => !isFieldValid(field));
   }
 
   get $valid(): boolean {
@@ -36,4 +46,14 @@ export class FormState {
     if (!this.element) return [];
     return [...this.element.querySelectorAll(FIELD_SELECTOR)].filter(isFormField).filter((field) => !field.disabled && field.type !== 'hidden');
   }
+}
+
+/**
+ * Templates read a form's validity while they are drawn, when a controlled field may still show its
+ * value from before the change; once the fields are drawn, a changed verdict draws the view again.
+ */
+export function useFormStateFollow(form: FormState, scope: Scope): void {
+  useLayoutEffect(() => {
+    if (form.changedSinceRead()) scope.$applyAsync();
+  });
 }

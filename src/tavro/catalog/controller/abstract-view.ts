@@ -6,6 +6,8 @@ import { AbstractController } from '../../base/controller/abstract-controller';
 import type { Product } from '../model/product';
 import { CART_STATE } from '../../sales/sales-names';
 
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*:|\/\/)/i;
+
 const VIEW_INJECT = { url: 'tavroUrl', quote: 'tavroSalesQuote' } as const;
 
 export class AbstractView extends AbstractController {
@@ -52,7 +54,8 @@ export class AbstractView extends AbstractController {
   openInIframe(address: string | null | undefined, product: Product | null | undefined): void {
     const url = this.viewServices.url;
     const given = address || product?.url || '';
-    const full = url.isStoreAddress(given) ? given : /^https?:/i.test(given) ? null : url.pageAddress(given);
+    // An address with a scheme (or "//") stands as it is; anything else is a path of the store.
+    const full = ABSOLUTE_ADDRESS.test(given) ? given : url.pageAddress(given);
     if (!given || !full || !url.isStoreAddress(full)) {
       if (this._config.config.debug) console.debug('Refused to frame a page that is not the store\'s', given);
       return;

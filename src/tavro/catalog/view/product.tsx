@@ -4,9 +4,8 @@ import { useSwipe } from '../../base/directive/swipe';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import { Img } from '../../../platform/screen/image';
 import { TavroPromoHotDeal } from '../../promo/component/hot-deal';
-import { GROUPED_OPTIONS_ELEMENT } from '../../sales/add-to-cart/add-to-cart-controller';
 import { TvSalesCartSuccess } from '../../sales/add-to-cart/cart-messages';
-import { PanelMountPlace } from '../../sales/add-to-cart/panel-mount';
+import { GroupedPanel } from '../../sales/add-to-cart/grouped-panel';
 import { TvSalesAddToCart } from '../../sales/add-to-cart/tv-sales-add-to-cart';
 import BuyButton from '../../sales/view/buy-button';
 import { TvCatalogProductDetails } from '../component/product-details';
@@ -27,12 +26,7 @@ export default function ProductView({ ctrl, scope }: TemplateProps<ProductViewCo
             {product.promo ? <TavroPromoHotDeal product={product} processor={cart?.processor} /> : null}
             {!product.custom_template ? <Img className="product-image" src={ctrl.getImage()} alt="" /> : null}
             <TvCatalogProductDetails source={ctrl} product={product} price={String(cart?.formatPrice() ?? '')} useProductName />
-            {cart?.isGroupedOptionsVisible() ? (
-              <div className="grouped-panel" hidden={!cart.isGroupedOptionsOpened()}>
-                <PanelMountPlace id={GROUPED_OPTIONS_ELEMENT} mounted={cart.mounts[GROUPED_OPTIONS_ELEMENT]} onCreate={() => cart.renderProductGroupedOptions(product)} />
-                {cart.showGroupedOptionsNotice ? <p className="notice red" role="alert">Please choose at least one product.</p> : null}
-              </div>
-            ) : null}
+            {cart ? <GroupedPanel cart={cart} product={product} /> : null}
           </>
         ) : null}
       </div>

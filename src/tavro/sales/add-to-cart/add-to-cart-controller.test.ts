@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStoreCatalogue } from '../../../../server/routes/catalog';
-import { createModule, Injector, PopupService, Scope } from '../../../platform/screen';
+import { createModule, Injector, PopupService, Scope, ViewEvents } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { TavroConfig } from '../../base/config/tavro-config';
@@ -10,6 +10,7 @@ import { storeConfigWith } from '../../base/service/testing/services';
 import { PRODUCT_OPTIONS_STATE } from '../../catalog/catalog-names';
 import type { Product, ProductOption, ProductOptionValue } from '../../catalog/model/product';
 import { ProductService } from '../../catalog/service/product-service';
+import { formDataAction } from '../data/form-data-action';
 import { CHECKOUT_SUCCESS_EVENT } from '../service/checkout-service';
 import { AddToCartController } from './add-to-cart-controller';
 import { signupIds } from './panel-rules';
@@ -350,6 +351,15 @@ describe('hosts setting up the controller', () => {
     ctrl.setProduct(seed(104), callback);
     expect(ctrl.processor).toBe(processor);
     expect(ctrl.product?.entity_id).toBe(101);
+  });
+
+  it('stores the form data when the screen holding it is about to be left', () => {
+    const { ctrl, scope, callback } = makeController();
+    const update = vi.spyOn(formDataAction, 'update').mockImplementation(() => ({ type: 'update' }));
+    ctrl.setProduct(seed(401), callback);
+    ctrl.processor!.optionsFormData.recipient_name = 'Ann';
+    scope.$parent!.$parent!.$broadcast(ViewEvents.beforeLeave);
+    expect(update).toHaveBeenCalledWith({ recipient_name: 'Ann' }, 401);
   });
 
   it('empties its form data on an order\'s success only while its scope lives', () => {

@@ -120,6 +120,15 @@ export class AddToCartController extends AbstractController {
     });
   }
 
+  /** The option list's page elements, for the scroll shadows. */
+  get _optionsWrapper(): HTMLElement | null {
+    return this.shadows.wrapper;
+  }
+
+  get _optionsList(): HTMLElement | null {
+    return this.shadows.list;
+  }
+
   declare _resetOverlay: () => void;
   declare showErrorFromResponse: (error: unknown) => Promise<void>;
 

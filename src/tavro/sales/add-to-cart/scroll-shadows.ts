@@ -10,7 +10,9 @@ function setClass(element: HTMLElement, name: string, on: boolean): void {
 }
 
 export class ScrollShadows {
-  private list: HTMLElement | null = null;
+  /** The option wrapper watched, and the list inside it once found. */
+  wrapper: HTMLElement | null = null;
+  list: HTMLElement | null = null;
   private visibleHeight = 0;
   private contentHeight = 0;
   private observer: MutationObserver | null = null;
@@ -23,6 +25,7 @@ export class ScrollShadows {
     const wrapper = document.querySelector<HTMLElement>(WRAPPER);
     const view = document.defaultView;
     if (!wrapper || !view?.MutationObserver) return;
+    this.wrapper = wrapper;
     // The shadow classes are changes too: those of the list itself are not looked at again.
     this.observer = new view.MutationObserver((records) => {
       if (records.some((record) => !(record.type === 'attributes' && record.target === this.list))) this.changed(wrapper);

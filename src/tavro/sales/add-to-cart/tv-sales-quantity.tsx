@@ -9,5 +9,5 @@ import { QuantityController } from './quantity-controller';
 export function TvSalesQuantity({ ctrl, scope, source }: { ctrl: AddToCartController; scope: Scope; source?: ProductConfig }) {
   const made = useRef<QuantityController | null>(null);
   made.current ??= new QuantityController(() => source?.processor ?? ctrl.processor);
-  return <QuantityTemplate ctrl={ctrl} scope={scope} qtyCtrl={made.current} />;
+  return <QuantityTemplate ctrl={ctrl} scope={scope} _qtyCtrl={made.current} />;
 }

@@ -61,8 +61,9 @@ export function useCartHost(props: CartHostProps, makeCallback: CallbackMaker, s
     }
   }
   // The screen's own template was drawn before the controller was there.
+  const ctrl = made?.controller;
   useEffect(() => {
-    if (made) viewScope.$applyAsync();
-  }, [made, viewScope]);
+    if (ctrl) viewScope.$applyAsync();
+  }, [ctrl, viewScope]);
   return made ? { ctrl: made.controller, scope: hostScope } : null;
 }

@@ -2,7 +2,7 @@ import type { TemplateProps } from '../../../platform/screen';
 import type { AddToCartController } from '../add-to-cart/add-to-cart-controller';
 import type { QuantityController } from '../add-to-cart/quantity-controller';
 
-export default function Quantity({ ctrl, qtyCtrl }: TemplateProps<AddToCartController> & { qtyCtrl: QuantityController }) {
+export default function Quantity({ ctrl, _qtyCtrl: qtyCtrl }: TemplateProps<AddToCartController> & { _qtyCtrl: QuantityController }) {
   if (!ctrl.mayEditQuantity) return null;
   return (
     <div className="item option-row quantity-row" onClick={() => qtyCtrl.switchInput()}>

@@ -7,7 +7,6 @@ import { TavroPromoHotDeal } from '../../../../promo/component/hot-deal';
 import { CONFIGURABLE_HOT_DEAL_ELEMENT, type AddToCartController } from '../../../../sales/add-to-cart/add-to-cart-controller';
 import { TavroSalesMiniPrice } from '../../../../sales/add-to-cart/mini-price';
 import { PanelMountPlace } from '../../../../sales/add-to-cart/panel-mount';
-import { TvSalesCartBinSuccess } from '../../../../sales/add-to-cart/cart-messages';
 import BuyButton from '../../../../sales/view/buy-button';
 import { TvSalesCartOption } from '../../../../sales/add-to-cart/tv-sales-cart-option';
 import { TvSalesQuantity } from '../../../../sales/add-to-cart/tv-sales-quantity';
@@ -75,7 +74,6 @@ export default function ProductOptionsEdit({ ctrl, scope }: TemplateProps<AddToC
       {!ctrl.hasProductsSelected() ? <SingleProduct ctrl={ctrl} scope={scope} /> : null}
       {(ctrl.processor?.productConfigs ?? []).map((record) => <SubProduct key={String(record.product.entity_id)} ctrl={ctrl} scope={scope} record={record} />)}
       {ctrl.binMessageOpened ? null : <BuyButton ctrl={ctrl} scope={scope} />}
-      <TvSalesCartBinSuccess scope={scope} ctrl="_ctrl" />
     </div>
   );
 }
