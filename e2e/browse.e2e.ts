@@ -49,6 +49,14 @@ describe('browsing the catalogue', () => {
     await values('Size').filter({ hasText: /^S( |$)/ }).click();
     await shown(page).getByRole('button', { name: 'Continue' }).click();
     await shown(page).getByText('Added to your cart').waitFor();
+    const quote = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), `${storeUrl()}/rest/tavro/quote`);
+    expect(quote.items).toEqual([expect.objectContaining({ product_id: 2101, qty: 1 })]);
+    await page.context().close();
+  });
+
+  it('a product the store does not know says so on its product view', async () => {
+    const page = await open('/tab/catalog/product/view/999');
+    await expect.poll(() => shown(page).getByRole('alert').textContent()).toBe('This product could not be found.');
     await page.context().close();
   });
 
