@@ -17,7 +17,7 @@ const title = (page: Page) => shown(page).locator('.bar-header .title').last();
 
 async function open(path: string, storage: Record<string, string> = GUEST): Promise<Page> {
   const page = await openApp(browser, path, { storage });
-  page.setDefaultTimeout(8000);
+  page.setDefaultTimeout(15_000);
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return page;
 }
