@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModule, Injector, Scope } from '../../../platform/screen';
 import { ScreenContext, ViewContext } from '../../../platform/screen/context';
-import { GuestModeBanner } from '../../base/component/guest-mode-banner';
+import { GuestModeBanner, resetGuestModeBanner } from '../../base/component/guest-mode-banner';
 import { TvCompile } from '../../base/component/tv-compile';
 import type { FeaturedListController } from '../featured/featured-list-controller';
 import type { Product } from '../model/product';
@@ -86,6 +86,29 @@ describe('store markup on the catalogue screens', () => {
     expect(state.go).not.toHaveBeenCalled();
     fireEvent.click(view.getByText('Sign in.', { exact: false }));
     expect(state.go).toHaveBeenCalledWith('tab.tavro-user-authentication');
+  });
+});
+
+describe('the guest banner', () => {
+  it('goes away on a left swipe until the app starts again; a banner that may not be swiped stays', () => {
+    const { wrapper } = withScreen();
+    const swipeLeft = (element: Element) => {
+      fireEvent.touchStart(element, { touches: [{ clientX: 300, clientY: 10 }] });
+      fireEvent.touchEnd(element, { changedTouches: [{ clientX: 100, clientY: 12 }] });
+    };
+    const fixed = render(<GuestModeBanner message="Stays" swipe="none" />, { wrapper });
+    swipeLeft(fixed.getByRole('button'));
+    expect(fixed.queryByRole('button')).not.toBeNull();
+    fixed.unmount();
+
+    const first = render(<GuestModeBanner message="Sign in" swipe="left" />, { wrapper });
+    swipeLeft(first.getByRole('button'));
+    expect(first.queryByRole('button')).toBeNull();
+    first.unmount();
+    expect(render(<GuestModeBanner message="Sign in" swipe="left" />, { wrapper }).queryByRole('button')).toBeNull();
+    cleanup();
+    resetGuestModeBanner();
+    expect(render(<GuestModeBanner message="Sign in" swipe="left" />, { wrapper }).queryByRole('button')).not.toBeNull();
   });
 });
 
