@@ -1,15 +1,12 @@
 // The gift-card balance check in Chromium, reached from the Gift Cards category's own page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { GUEST, shownScreen } from './support/screens';
 import { launchBrowser, openApp, storeUrl } from './support/browser';
-
-const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-const shownScreen = (page: Page) => page.locator('.tab-pane:not([hidden]) .view-pane:not([hidden])').last();
 
 /** The Gift Cards page, as the category browser opens it with the category it was given. */
 async function openGiftCards(page: Page): Promise<void> {

@@ -1,17 +1,13 @@
 // The Hot Deals list in Chromium against the stand-in's promotions: its rows, a row opening its
 // product with the product recorded for analytics first, and the way back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { GUEST, shownScreen, currentState } from './support/screens';
 import { launchBrowser, openApp } from './support/browser';
-
-const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-const shownScreen = (page: Page) => page.locator('.tab-pane:not([hidden]) .view-pane:not([hidden])').last();
-const currentState = (page: Page) => page.evaluate(() => (window as unknown as { $injector: { get(name: string): { current: { name: string }; params: Record<string, unknown> } } }).$injector.get('$state').current.name);
 
 describe('Hot Deals', () => {
   it('lists the promoted products and opens a child\'s parent, recorded for analytics before it goes; back leads to Hot Deals, then the categories', async () => {

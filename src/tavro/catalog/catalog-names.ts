@@ -15,3 +15,5 @@ export const CATEGORY_VIEW_STATE = 'tab.tavro-catalog-category-view';
 export const CATEGORY_VIEW_CONTROLLER = 'CatalogCategoryView';
 export const CHECK_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-check-balance';
 export const CHECK_BALANCE_CONTROLLER = 'CatalogCategoryViewCheckBalance';
+export const CATALOG_MAIN_CONTROLLER = 'CatalogMain';
+export const FEATURED_LIST_CONTROLLER = 'CatalogFeaturedList';

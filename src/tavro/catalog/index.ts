@@ -11,6 +11,7 @@ import type { CacheImage } from './service/cache-image';
 import type { ProductService } from './service/product-service';
 import { homeScreenState } from '../base/tabs/home-screen';
 import {
+  CATALOG_MAIN_CONTROLLER, FEATURED_LIST_CONTROLLER, FEATURED_OUTLET, FEATURED_STATE, HOME_STATE,
   CATEGORY_VIEW_CONTROLLER, CATEGORY_VIEW_STATE, CHECK_BALANCE_CONTROLLER, CHECK_BALANCE_STATE,
   PRODUCT_OPTIONS_CONTROLLER, PRODUCT_OPTIONS_STATE, PRODUCT_VIEW_CONTROLLER, PRODUCT_VIEW_STATE,
 } from './catalog-names';
@@ -31,6 +32,13 @@ export default defineFeature({
   name: 'tavro/catalog',
   data: () => import('./data/catalog-data').then((loaded) => loaded.CatalogData),
   states: [
+    homeScreenState({ name: HOME_STATE, url: '/home', templateUrl: 'templates/tavro/catalog/home', controller: CATALOG_MAIN_CONTROLLER }),
+    {
+      name: FEATURED_STATE,
+      url: '/featured',
+      params: { hideContentUntilLoaded: false },
+      views: { [FEATURED_OUTLET]: { templateUrl: 'templates/tavro/catalog/featured', controller: `${CATALOG_MAIN_CONTROLLER} as ctrl` } },
+    },
     homeScreenState({ name: PRODUCT_OPTIONS_STATE, url: '/product/options', templateUrl: 'templates/tavro/catalog/product/options', controller: PRODUCT_OPTIONS_CONTROLLER, params: { product: null, addToCart: false, productConfigs: [] }, cache: false }),
     homeScreenState({ name: PRODUCT_VIEW_STATE, url: '/catalog/product/view/:id', templateUrl: 'templates/tavro/catalog/product', controller: PRODUCT_VIEW_CONTROLLER, params: { backUrl: null }, cache: false }),
     homeScreenState({ name: CATEGORY_VIEW_STATE, url: '/catalog/category/view', templateUrl: 'templates/tavro/catalog/category/view', controller: CATEGORY_VIEW_CONTROLLER, params: { category: null }, cache: false }),
@@ -44,6 +52,9 @@ export default defineFeature({
     }),
   ],
   lazy: {
+    [CATALOG_MAIN_CONTROLLER]: () => import('./featured/catalog-main-controller').then((loaded) => loaded.CatalogMainController),
+    [FEATURED_LIST_CONTROLLER]: () => import('./featured/featured-list-controller').then((loaded) => loaded.FeaturedListController),
+    Featured: () => import('./featured/featured').then((loaded) => loaded.Featured),
     [CATEGORY_VIEW_CONTROLLER]: () => import('./category/category-view-controller').then((loaded) => loaded.CategoryViewController),
     [CHECK_BALANCE_CONTROLLER]: () => import('./category/check-balance-controller').then((loaded) => loaded.CheckBalanceController),
     [PRODUCT_OPTIONS_CONTROLLER]: () => import('./product/product-options-controller').then((loaded) => loaded.ProductOptionsController),

@@ -1,0 +1,14 @@
+import { Mount, type TemplateProps } from '../../../platform/screen';
+import { TvAnnouncementInline } from '../../announcement/tv-announcement';
+import { TvNavBar } from '../../base/directive/tv-nav-bar';
+import type { CatalogMainController } from '../featured/catalog-main-controller';
+
+export default function FeaturedScreen({ ctrl }: TemplateProps<CatalogMainController>) {
+  return (
+    <div className="view featured-view">
+      <TvNavBar title={ctrl.getTitle()} />
+      <TvAnnouncementInline type="top" />
+      <Mount name="Featured" props={{ guestBanner: ctrl.isGuestModeBannerEnabled() }} />
+    </div>
+  );
+}
