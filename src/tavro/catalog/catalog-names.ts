@@ -17,3 +17,4 @@ export const CHECK_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-che
 export const CHECK_BALANCE_CONTROLLER = 'CatalogCategoryViewCheckBalance';
 export const CATALOG_MAIN_CONTROLLER = 'CatalogMain';
 export const FEATURED_LIST_CONTROLLER = 'CatalogFeaturedList';
+export const CATEGORY_BROWSER_CONTROLLER = 'CatalogCategoryBrowser';

@@ -4,8 +4,8 @@ import { useRef, type TouchEvent } from 'react';
 const SWIPE_DISTANCE = 60;
 const SWIPE_DRIFT = 40;
 
-/** Touch handlers that call `onSwipe` for a swipe to the right. */
-export function useSwipeRight(onSwipe: () => void) {
+/** Touch handlers that call `onSwipe` for a swipe the given way (1 right, -1 left). */
+function useSwipe(way: 1 | -1, onSwipe: () => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     onTouchStart: (event: TouchEvent) => {
@@ -16,7 +16,17 @@ export function useSwipeRight(onSwipe: () => void) {
       const touch = event.changedTouches[0];
       const from = start.current;
       start.current = null;
-      if (from && touch && touch.clientX - from.x > SWIPE_DISTANCE && Math.abs(touch.clientY - from.y) < SWIPE_DRIFT) onSwipe();
+      if (from && touch && (touch.clientX - from.x) * way > SWIPE_DISTANCE && Math.abs(touch.clientY - from.y) < SWIPE_DRIFT) onSwipe();
     },
   };
+}
+
+/** Touch handlers that call `onSwipe` for a swipe to the right. */
+export function useSwipeRight(onSwipe: () => void) {
+  return useSwipe(1, onSwipe);
+}
+
+/** Touch handlers that call `onSwipe` for a swipe to the left. */
+export function useSwipeLeft(onSwipe: () => void) {
+  return useSwipe(-1, onSwipe);
 }
