@@ -1,7 +1,7 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
 import { byName, NamedView, type Module, type TemplateProps } from '../../../platform/screen';
-import { CATEGORY_STATE, FEATURED_OUTLET, HOME_STATE } from '../../catalog/catalog-names';
+import { FEATURED_OUTLET, HOME_STATE } from '../../catalog/catalog-names';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
 interface PlaceholderState {
@@ -16,7 +16,6 @@ interface PlaceholderState {
 export const PLACEHOLDER_STATES: PlaceholderState[] = [
   { name: HOME_STATE, url: '/home', outlet: TAB_OUTLET.home, title: 'Home', innerOutlet: FEATURED_OUTLET },
   { name: TAB_FIRST_STATE.home, url: '/featured', outlet: FEATURED_OUTLET, title: 'Featured' },
-  { name: CATEGORY_STATE, url: '/category', outlet: FEATURED_OUTLET, title: 'Categories' },
   { name: TAB_FIRST_STATE.inbox, url: '/inbox', outlet: TAB_OUTLET.inbox, title: 'Inbox' },
   { name: TAB_FIRST_STATE.shop, url: '/shop', outlet: TAB_OUTLET.shop, title: 'Shop' },
   { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },

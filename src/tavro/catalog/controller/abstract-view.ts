@@ -3,10 +3,29 @@
 // product's store page in the web frame.
 import type { Injected, InjectMap, Scope } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
+import type { TavroUrl } from '../../base/url/tavro-url';
 import type { Product } from '../model/product';
 import { CART_STATE } from '../../sales/sales-names';
 
 const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*:|\/\/)/i;
+
+/** What opening a product's store page needs of the link opener. */
+export type StorePageOpener = Pick<TavroUrl, 'isStoreAddress' | 'pageAddress' | 'openLink'>;
+
+/**
+ * Opens a store page of the product in the web frame; none given, the product's own page. Only the
+ * store's pages are framed: anything else is refused (logged in debug mode).
+ */
+export function openProductPage(url: StorePageOpener, debug: boolean, address: string | null | undefined, product: Product | null | undefined): void {
+  const given = address || product?.url || '';
+  // An address with a scheme (or "//") stands as it is; anything else is a path of the store.
+  const full = ABSOLUTE_ADDRESS.test(given) ? given : url.pageAddress(given);
+  if (!given || !full || !url.isStoreAddress(full)) {
+    if (debug) console.debug('Refused to frame a page that is not the store\'s', given);
+    return;
+  }
+  url.openLink(full);
+}
 
 const VIEW_INJECT = { url: 'tavroUrl', quote: 'tavroSalesQuote' } as const;
 
@@ -52,15 +71,7 @@ export class AbstractView extends AbstractController {
 
   /** Opens a store page of the product in the web frame; none given, the product's own page. */
   openInIframe(address: string | null | undefined, product: Product | null | undefined): void {
-    const url = this.viewServices.url;
-    const given = address || product?.url || '';
-    // An address with a scheme (or "//") stands as it is; anything else is a path of the store.
-    const full = ABSOLUTE_ADDRESS.test(given) ? given : url.pageAddress(given);
-    if (!given || !full || !url.isStoreAddress(full)) {
-      if (this._config.config.debug) console.debug('Refused to frame a page that is not the store\'s', given);
-      return;
-    }
-    url.openLink(full);
+    openProductPage(this.viewServices.url, Boolean(this._config.config.debug), address, product);
   }
 
   private _go(state: string): void {

@@ -7,6 +7,7 @@ import { AbstractController, type ControllerClass } from '../../base/controller/
 import type { ListWidget } from '../../base/data/list-widget';
 import { AbstractListController } from '../../base/list/abstract-list-controller';
 import { CATALOG_CONTROLLER, CATEGORY_STATE, PRODUCT_VIEW_STATE, FEATURED_STATE } from '../catalog-names';
+import { openProductPage } from '../controller/abstract-view';
 import { featuredTitle } from '../controller/featured-title';
 import { productAction } from '../data/action/catalog-actions';
 import type { Product } from '../model/product';
@@ -96,9 +97,6 @@ export class FeaturedListController extends AbstractListController<Product> {
 
   /** The quick view's "Buy now": the product's own store page in the web frame. */
   openInIframe(address: string | null | undefined, product: Product | null | undefined): void {
-    const page = address || product?.url;
-    const full = page ? (this.url.isStoreAddress(page) ? page : this.url.pageAddress(page)) : null;
-    if (full && this.url.isStoreAddress(full)) this.url.openLink(full);
-    else if (this._config.config.debug) console.debug('Refused to frame a page that is not the store\'s', page);
+    openProductPage(this.url, Boolean(this._config.config.debug), address, product);
   }
 }
