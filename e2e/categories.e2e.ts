@@ -45,4 +45,13 @@ describe('categories', () => {
     await expect.poll(() => currentState(page)).toBe('tab.tavro-catalog.category');
     await page.context().close();
   });
+
+  it('invites a guest to sign in from its banner', async () => {
+    const page = await openApp(browser, '/tab/home/category', { storage: GUEST });
+    const banner = shownScreen(page).locator('.guest-mode-banner');
+    await expect.poll(() => banner.textContent()).toBe('Create or sign-in to your Tavro Account for additional features. Tap for options.');
+    await banner.getByRole('button').click();
+    await expect.poll(() => currentState(page)).toBe('tab.tavro-user-authentication');
+    await page.context().close();
+  });
 });

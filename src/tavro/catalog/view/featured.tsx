@@ -1,5 +1,6 @@
 import { Mount, type TemplateProps } from '../../../platform/screen';
 import { TvAnnouncementInline } from '../../announcement/tv-announcement';
+import { GuestModeBanner } from '../../base/component/guest-mode-banner';
 import { useSwipeLeft } from '../../base/component/swipe';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import type { CatalogMainController } from '../featured/catalog-main-controller';
@@ -11,6 +12,7 @@ export default function FeaturedScreen({ ctrl }: TemplateProps<CatalogMainContro
       <TvNavBar title={ctrl.getTitle()} />
       <TvAnnouncementInline type="top" />
       <Mount name="Featured" props={{ guestBanner: ctrl.isGuestModeBannerEnabled() }} />
+      {ctrl.isGuestModeBannerEnabled() ? <GuestModeBanner swipe="left" /> : null}
     </div>
   );
 }

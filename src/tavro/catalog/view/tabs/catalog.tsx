@@ -1,4 +1,5 @@
 import { Content, type TemplateProps } from '../../../../platform/screen';
+import { GuestModeBanner } from '../../../base/component/guest-mode-banner';
 import { useSwipeRight } from '../../../base/component/swipe';
 import { CategoryBlock } from '../../category/category-block';
 import type { CategoryBrowserController } from '../../category/category-browser-controller';
@@ -7,9 +8,10 @@ export default function CategoryBrowser({ ctrl, scope }: TemplateProps<CategoryB
   const swipe = useSwipeRight(() => ctrl.featured());
   return (
     <div className="view category-browser" {...swipe}>
-      <Content handle="category" className="category-content" onScrollEnd={() => ctrl.fixScroll()}>
+      <Content handle="category" className={`category-content${ctrl.isGuestModeBannerEnabled() ? ' has-bar-contact-footer' : ''}`} onScrollEnd={() => ctrl.fixScroll()}>
         <CategoryBlock ctrl={ctrl} scope={scope} rowAnnouncements />
       </Content>
+      {ctrl.isGuestModeBannerEnabled() ? <GuestModeBanner swipe="left" /> : null}
     </div>
   );
 }
