@@ -16,9 +16,13 @@ const money = (value: number): string => `$${value.toFixed(2)}`;
 const reportButton = (report: string, payload: Record<string, unknown>, label: string, className = ''): string =>
   `<button type="button" class="${className}" data-report="${escapeHtml(report)}" data-payload="${jsonAttribute(payload)}">${escapeHtml(label)}</button>`;
 
+function lineDetails(item: CartItem): string {
+  return item.details?.length ? `<small class="line-details">${item.details.map(escapeHtml).join(' · ')}</small>` : '';
+}
+
 function itemList(items: CartItem[]): string {
   return `<ul class="items">${items
-    .map((item) => `<li><span>${item.qty} × ${escapeHtml(item.name)}</span><span>${money(item.price * item.qty)}</span></li>`)
+    .map((item) => `<li><span>${item.qty} × ${escapeHtml(item.name)}${lineDetails(item)}</span><span>${money(item.price * item.qty)}</span></li>`)
     .join('')}</ul>`;
 }
 

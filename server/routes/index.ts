@@ -5,14 +5,17 @@ import { WebCarts } from '../pages/carts';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
-import { registerCatalogRoutes } from './catalog';
+import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
+import { registerQuoteRoutes } from './quote';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 import { registerSheeridRoutes } from './sheerid';
-import { registerQuoteRoutes } from './quote';
 import { registerPushRoutes } from './push';
 import { registerRealtimeContentRoutes } from './realtime-content';
+import { registerGiftCardRoutes } from './giftcard';
+import { registerSearchRoutes } from './search';
+import { registerCatalogPageRoutes } from './catalog-pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -21,10 +24,14 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router, options);
   registerErrorLogRoutes(router);
-  // The store's pages fill the browser's cart; the app reads it back for its cart count.
+  // The store's web pages and the cart routes share the browsers' carts.
   const carts = new WebCarts();
+  const catalogue = createStoreCatalogue(options.selfUrl);
+  registerQuoteRoutes(router, options, carts, catalogue);
+  registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
-  registerQuoteRoutes(router, carts);
+  registerSearchRoutes(router, options.selfUrl, catalogue);
+  registerCatalogPageRoutes(router, options, catalogue);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options);
   registerRealtimeContentRoutes(router, options);

@@ -7,6 +7,14 @@ import { checkCredentials, endSession, requireCustomer, startSession } from '../
 const DEFAULT_FAILURES_PER_MINUTE = 5;
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
+/** The bodies a plain HTML form can send (text/plain can carry JSON text). */
+const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+
+/** A body that a plain HTML form of any site could have sent. */
+export function isFormBody(request: StoreRequest): boolean {
+  return FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type));
+}
+
 function credentials(request: StoreRequest): { email: string; password: string } | null {
   const body = request.body as { email?: unknown; password?: unknown } | undefined;
   const email = typeof body?.email === 'string' ? body.email.trim() : '';

@@ -11,6 +11,9 @@ export const TEXTAREA_OPTION_TYPE = 'area';
 export const EMAIL_OPTION_TYPE = 'email';
 export const AMOUNT_OPTION_TYPE = 'price_options';
 
+/** A heading among the options: it asks nothing, so it never stands unanswered. */
+export const HEADER_OPTION_TYPE = 'header';
+
 const ENTRY_OPTION_TYPES: ReadonlySet<string> = new Set([TEXT_OPTION_TYPE, TEXTAREA_OPTION_TYPE, EMAIL_OPTION_TYPE, AMOUNT_OPTION_TYPE]);
 
 export function isEntryOption(option: Pick<ProductOption, 'type'>): boolean {
