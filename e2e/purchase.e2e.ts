@@ -127,8 +127,7 @@ describe('the purchase controls', () => {
     await email.fill('ann@example.com');
     await expect.poll(dimmed).toBe('false');
 
-    // Off a product view the first tap on a product with options starts the purchase; the next hands it over.
-    await screen(page).getByRole('button', { name: 'Add To Cart' }).click();
+    // The entered options count as answered, so one tap hands the purchase over.
     await screen(page).getByRole('button', { name: 'Add To Cart' }).click();
     await screen(page).getByRole('heading', { name: 'Added to your cart' }).waitFor();
     const quote = await storeCall(page, 'GET', '/rest/tavro/quote');
