@@ -120,6 +120,22 @@ describe('military status verification', () => {
     await page.context().close();
   });
 
+  it('keeps the footer button on screen below the no-connection banner, and the layout as before once online', async () => {
+    const page = await openFixture();
+    await openForm(page);
+    const online = await screenLayout(page);
+    const banner = page.getByRole('button', { name: 'No Internet Connection' });
+    await page.context().setOffline(true);
+    await banner.waitFor();
+    const offline = await screenLayout(page);
+    expect([offline.overflow, offline.header?.top, offline.footer?.bottom]).toEqual([0, 44, offline.viewport]);
+    expect(offline.button!.bottom).toBeLessThanOrEqual(offline.viewport);
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+    expect(await screenLayout(page)).toEqual(online);
+    await page.context().close();
+  });
+
   it('verifies a seeded member at once; "Save & Finish" leaves and the shop link opens the store page', async () => {
     const page = await openFixture('ada.runner@example.com', 'Tavro-test-1');
     const approve = async () => {
