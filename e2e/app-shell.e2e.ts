@@ -34,4 +34,26 @@ describe('app shell', () => {
     expect(page.url()).toContain('#/tab/profile/more');
     await page.context().close();
   });
+
+  it('keeps the tab bar at the bottom of the viewport below the no-connection banner, and where it was once online', async () => {
+    const page = await openApp(browser, '', { storage: GUEST });
+    const tabBar = page.locator('#app-tabs .tab-bar');
+    await tabBar.waitFor();
+    const edges = async () => {
+      const box = (await tabBar.boundingBox())!;
+      return { top: box.y, bottom: box.y + box.height };
+    };
+    const viewport = page.viewportSize()!.height;
+    const online = await edges();
+    expect(online.bottom).toBe(viewport);
+    const banner = page.getByRole('button', { name: 'No Internet Connection' });
+    await page.context().setOffline(true);
+    await banner.waitFor();
+    expect(await edges()).toEqual(online);
+    expect((await shownScreen(page).boundingBox())!.y).toBe(44);
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+    expect([await edges(), (await shownScreen(page).boundingBox())!.y]).toEqual([online, 0]);
+    await page.context().close();
+  });
 });

@@ -54,6 +54,25 @@ async function fillDetails(page: Page, details: { status: string; branch: string
   await page.fill('#email-address', details.email);
 }
 
+interface Edges { top: number; bottom: number }
+
+/** The viewport's height, how far the screen's panes run past it, and the edges of the screen's parts. */
+const screenLayout = (page: Page) => page.evaluate(() => {
+  const edges = (selector: string) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box ? { top: Math.round(box.top), bottom: Math.round(box.bottom) } : null;
+  };
+  const panes = document.querySelector('.tab-panes')!;
+  return {
+    viewport: window.innerHeight,
+    overflow: panes.scrollHeight - panes.clientHeight,
+    header: edges('.sheerid-view .tv-nav-bar'),
+    footer: edges('.sheerid-footer-bar'),
+    button: edges('.sheerid-footer-bar button'),
+    focused: edges(':focus'),
+  };
+}) as Promise<{ viewport: number; overflow: number; header: Edges | null; footer: Edges | null; button: Edges | null; focused: Edges | null }>;
+
 describe('military status verification', () => {
   it('shows the fields of each status, and their messages after a touch or a submit', async () => {
     const page = await openFixture();
@@ -85,6 +104,35 @@ describe('military status verification', () => {
     ]);
     await chooseDate(page, 'birth-date', ['1980', '05', '07']);
     await expect.poll(() => page.locator('.vf-field-message').allTextContents()).not.toContain('Birth Date is a required field');
+    await page.context().close();
+  });
+
+  it('fits the screen to the viewport: the header stays at the top and the longest form scrolls above the footer bar', async () => {
+    const page = await openFixture();
+    await openForm(page);
+    await page.selectOption('#military-status', 'VETERAN');
+    await footerButton(page).click();
+    await page.locator('[id="status-start date-year"]').focus();
+    const layout = await screenLayout(page);
+    expect([layout.overflow, layout.header?.top, layout.footer?.bottom]).toEqual([0, 0, layout.viewport]);
+    expect(layout.button!.bottom).toBeLessThanOrEqual(layout.footer!.bottom);
+    expect(layout.focused!.bottom).toBeLessThanOrEqual(layout.footer!.top);
+    await page.context().close();
+  });
+
+  it('keeps the footer button on screen below the no-connection banner, and the layout as before once online', async () => {
+    const page = await openFixture();
+    await openForm(page);
+    const online = await screenLayout(page);
+    const banner = page.getByRole('button', { name: 'No Internet Connection' });
+    await page.context().setOffline(true);
+    await banner.waitFor();
+    const offline = await screenLayout(page);
+    expect([offline.overflow, offline.header?.top, offline.footer?.bottom]).toEqual([0, 44, offline.viewport]);
+    expect(offline.button!.bottom).toBeLessThanOrEqual(offline.viewport);
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+    expect(await screenLayout(page)).toEqual(online);
     await page.context().close();
   });
 

@@ -45,14 +45,17 @@ describe('DateSelect', () => {
     expect(reports).toEqual([{ date: '1990-05-07', parent: 'birth-date-date-select-container' }, { date: '1990-05-08', parent: 'birth-date-date-select-container' }]);
   });
 
-  it('narrows the days and emits nothing for a day the month lacks (31 January, then February 2023)', () => {
+  it('narrows the days, clears a day the month lacks and reports the date as empty until it is whole again (31 January, then February 2023)', () => {
     const { choose, list, reports } = field();
+    const parent = 'status-start date-date-select-container';
     choose('year', '2023');
     choose('day', '31');
     choose('month', '01');
-    expect(reports).toHaveLength(1);
     choose('month', '02');
-    expect([texts(list('day')).length, list('day').value, reports.length]).toEqual([29, '', 1]);
+    expect([texts(list('day')).length, list('day').value]).toEqual([29, '']);
+    choose('year', '2024');
+    choose('day', '29');
+    expect(reports).toEqual([{ date: '2023-01-31', parent }, { date: '', parent }, { date: '2024-02-29', parent }]);
   });
 
   it('reports the parts at every change with returnSeparate', () => {

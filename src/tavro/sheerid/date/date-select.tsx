@@ -1,13 +1,16 @@
 // `DateSelect`: a date chosen in three lists (month, day, year). It reports `dateSelected` with
 // { date, parent } once all three are chosen and at every later change; with `returnSeparate`, the
 // three parts at every change. The day list follows the chosen month and year, and a chosen day the
-// new month lacks is cleared. Years, field key and current year are fixed when the field is made.
+// new month lacks is cleared; a change that leaves a reported date incomplete reports the empty
+// date, so that the form holds no stale one. Years, field key and current year are fixed when the
+// field is made.
 import { Component, type ChangeEvent } from 'react';
 import { __ } from '../../../startup/text-hook';
 import { ageNote, changeDate, daysOfMonth, dateText, isComplete, labelKebab, yearList, type DateParts, type YearEntry } from './date-rules';
 import { days, months, type Option } from './form-static-data';
 import './date-select.css';
 
+/** `date` is empty when a date reported before is no longer complete. */
 export type DateSelectedPayload = { date: string; parent: string } | DateParts;
 
 export interface DateSelectProps {
@@ -57,6 +60,7 @@ export class DateSelect extends Component<DateSelectProps, DateSelectState> {
     this.setState({ ...parts, currentMonthDays: daysOfMonth(this.state.days, parts.month, parts.year) });
     if (this.props.returnSeparate) this.props.dateSelected?.(parts);
     else if (isComplete(parts)) this.props.dateSelected?.({ date: dateText(parts), parent: this.rootId });
+    else if (isComplete(this.state)) this.props.dateSelected?.({ date: '', parent: this.rootId });
   }
 
   private caption(): string {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageGlobals } from '../../../startup/run-step';
 import { SheerIdQueries } from '../data/sheerid-queries';
@@ -13,7 +13,7 @@ beforeEach(() => {
     magento: { baseUrl: 'http://store.test' },
     sheerid: {
       is_sandbox: true,
-      affiliations: [{ value: 'VETERAN', label: 'Veteran' }, { value: 'MILITARY_FAMILY', label: 'Military Family' }, { value: 'CIVILIAN_EMPLOYEE', label: 'Civilian Employee' }],
+      affiliations: [{ value: 'ACTIVE_DUTY', label: 'Active Duty' }, { value: 'VETERAN', label: 'Veteran' }, { value: 'MILITARY_FAMILY', label: 'Military Family' }, { value: 'CIVILIAN_EMPLOYEE', label: 'Civilian Employee' }],
       organizations: [{ value: '4072', label: 'Navy' }],
     },
   };
@@ -103,6 +103,28 @@ describe('details form', () => {
       ['showView', 'stepTwo'],
       ['requiredFields', { firstName: 'Bo', lastName: 'Lifter', organization: 'Navy' }],
     ]);
+  });
+
+  it('empties the birth date when the date input drops its day, asks for it again and sends no stale date', async () => {
+    const submit = vi.spyOn(SheerIdQueries, 'submitVerification').mockImplementation(() => reply({ result: true }));
+    const { view, set, fill, check, messages } = stepOne();
+    fill();
+    set('military-status', 'ACTIVE_DUTY');
+    const list = (name: string) => view.container.querySelector(`[id="birth-date-${name}"]`)!;
+    await waitFor(() => expect(list('month')).not.toBeNull());
+    const choose = (name: string, value: string) => fireEvent.change(list(name), { target: { value } });
+    const birthDate = () => view.container.querySelector<HTMLInputElement>('#birth-date')!.value;
+    choose('month', '01');
+    choose('day', '31');
+    choose('year', '1980');
+    expect(birthDate()).toBe('1980-01-31');
+    choose('month', '02');
+    expect([birthDate(), messages()]).toEqual(['', ['Birth Date is a required field']]);
+    check();
+    expect(submit).not.toHaveBeenCalled();
+    choose('day', '29');
+    await act(async () => check());
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ BIRTH_DATE: '1980-02-29' }));
   });
 
   it.each<[string, () => ReturnType<typeof SheerIdQueries.submitVerification>, string]>([

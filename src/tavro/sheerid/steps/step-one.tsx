@@ -99,7 +99,7 @@ export class SheerIdStepOne extends FormView<StepOneProps, StepOneState> {
     this.submitClicked = 0;
   }
 
-  /** The date input reported a date: its field counts as valid and holds the date. */
+  /** The date input reported a date: its field counts as valid and holds the date. An empty date empties the field, which is then checked as required. */
   modifyDateField(payload: DateSelectedPayload): void {
     if (!('date' in payload)) return;
     const field = document.getElementById(payload.parent)?.nextElementSibling;
@@ -109,7 +109,10 @@ export class SheerIdStepOne extends FormView<StepOneProps, StepOneState> {
       console.error(`No date field follows "${payload.parent}"`);
       return;
     }
-    this.setState((previous) => ({ [name]: payload.date, state: markValid(previous.state, id) }) as unknown as StepOneState);
+    this.setState((previous) => {
+      const state = payload.date ? markValid(previous.state, id) : this.checked(touch(previous.state, id), { ...previous, [name]: '' });
+      return { [name]: payload.date, state } as unknown as StepOneState;
+    });
   }
 
   private async submit(): Promise<void> {
