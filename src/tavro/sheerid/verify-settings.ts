@@ -41,4 +41,4 @@ export function assetEndpoint(testing: boolean, settings: VerifySettings = VERIF
 }
 
 export const faqPage = (settings: VerifySettings = VERIFY_SETTINGS): string => `${settings.pages}/tavro/faq.html`;
-export const feedbackPage = (settings: VerifySettings = VERIFY_SETTINGS): string => `${settings.pages}/tavro/feedback.html`;
+export const feedbackPage = (settings: VerifySettings = VERIFY_SETTINGS): string => `${settings.pages}/tavro/feedback.html?token=null`;

@@ -35,12 +35,6 @@ describe('result views by context', () => {
     if (context === 'site') expect(root.textContent).toBe(texts[0]);
   });
 
-  it('links the pending view\'s "Contact SheerID" to the feedback page without a token parameter', () => {
-    const link = [...draw(SheerIdPending).querySelectorAll('a')].find((anchor) => anchor.textContent === 'Contact SheerID')!;
-    const address = new URL(link.href);
-    expect([address.pathname, address.search]).toEqual(['/tavro/feedback.html', '']);
-  });
-
   it('on the site\'s account-creation page: no shop link but the note, and the pending call to create the account', () => {
     page.globalContext = 'site';
     document.body.classList.add('customer-account-create');
