@@ -6,13 +6,15 @@
 // 4×. It measures; it asserts nothing, and it is not part of `npm test`.
 //
 // BENCH_RUNS (default 7): measured loads per page and throttle, after one warm-up load per page.
-// BENCH_PORT (default 8300): the app's preview; +1 the store stand-in; +2 the blank page.
+// BENCH_PORT (default 8300): the app's preview; +1 the store stand-in; +2 the blank page; +3 and +4
+// the verification service stand-in.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { changedChunks, chunkColumns, chunkTable, jsChunks, kib } from './bench/chunks.mjs';
 import { measureLoad, MARK } from './bench/page-load.mjs';
 import { answers, Children, waitFor } from './bench/processes.mjs';
+import { verifyEnv } from './ports.mjs';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8300);
@@ -32,7 +34,7 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const env = { ...process.env, VITE_STORE_URL: storeUrl, APP_PORT: String(PORT), STORE_PORT: String(STORE_PORT), APP_ORIGIN: appUrl };
+const env = { ...process.env, ...verifyEnv(PORT + 3, PORT + 4), VITE_STORE_URL: storeUrl, APP_PORT: String(PORT), STORE_PORT: String(STORE_PORT), APP_ORIGIN: appUrl };
 const build = (args) => spawnSync('npx', ['vite', 'build', ...args], { stdio: 'inherit', env }).status === 0;
 if (!build([])) process.exit(1);
 if (!build(['-c', BLANK_CONFIG])) process.exit(1);
