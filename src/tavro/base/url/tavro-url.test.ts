@@ -9,13 +9,13 @@ function makeUrl(selectedTab = 2) {
   const config = new TavroConfig({ storage: new MemoryStorage() });
   config.config.api.url = 'http://store.test:8101';
   const go = vi.fn(() => Promise.resolve({ name: FRAME_STATE }));
-  const state = { go, params: {} } as unknown as StateService;
+  const state = { go, params: {}, current: { name: '' } } as unknown as StateService;
   const open = vi.fn();
   const win = { open } as unknown as Window;
   const tabs = { $getByHandle: () => ({ selectedIndex: () => selectedTab }) } as unknown as TabsDelegate;
   const clearCache = vi.fn(() => Promise.resolve());
   const history = { clearCache } as unknown as ViewHistory;
-  return { url: new TavroUrl({ config, state, win, tabs, history }), go, open, clearCache, config };
+  return { url: new TavroUrl({ config, state, win, tabs, history }), go, open, clearCache, config, state };
 }
 
 describe('tavroUrl', () => {
@@ -42,6 +42,19 @@ describe('tavroUrl', () => {
       { showCart: false, url: 'http://store.test:8101/checkout/cart' },
       { showCart: false, url: 'http://store.test:8101/checkout?quote_id=q%201' },
     ]);
+  });
+
+  it.each([
+    ['the cart', 'http://store.test:8101/checkout/cart?store=uk', 'http://store.test:8101/checkout'],
+    ['the cart, with a trailing slash', 'http://store.test:8101/checkout/cart/', 'http://store.test:8101/checkout'],
+    ['a product', 'http://store.test:8101/catalog/product/view/id/101', 'http://store.test:8101/checkout/cart'],
+    ['a cart on another origin', 'https://example.com/checkout/cart', 'http://store.test:8101/checkout/cart'],
+  ])('without a quote, over %s, opens the cart or goes on to its checkout', (_shown, shown, opened) => {
+    const { url, go, state } = makeUrl();
+    state.current = { name: FRAME_STATE };
+    state.params = { url: shown };
+    url.openCheckout();
+    expect(go).toHaveBeenCalledWith(FRAME_STATE, { showCart: false, url: opened });
   });
 
   it('opens store pages with their display options, for the chosen store', () => {
