@@ -113,4 +113,19 @@ describe('navigation', () => {
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);
     await page.context().close();
   });
+
+  it('keeps the tab bar hidden over a page opened without tabs when its cart popup is closed', async () => {
+    const page = await openApp(browser, '', { storage: await returningGuestStorage() });
+    await expect.poll(() => page.url(), STARTED).toContain('#/tab/home/featured');
+    await go(page, 'tab.tavro-base-frame', { url: PRODUCT(), tab: '0', showTabs: false });
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await expect.poll(() => page.locator('.cart-popup').count()).toBe(0);
+    expect(await tabBar(page).isHidden()).toBe(true);
+    await frameBack(page).click();
+    await expect.poll(() => page.url()).toContain('#/tab/home/featured');
+    await expect.poll(() => tabBar(page).isVisible()).toBe(true);
+    await page.context().close();
+  });
 });
