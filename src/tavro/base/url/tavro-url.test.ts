@@ -3,7 +3,10 @@ import { MemoryStorage } from '../../../platform/storage/local-storage';
 import type { StateService, TabsDelegate, ViewHistory } from '../../../platform/screen';
 import { TavroConfig } from '../config/tavro-config';
 import { FRAME_STATE } from '../frame/frame-names';
+import { reportFailure } from '../../../platform/screen/misuse';
 import { TavroUrl } from './tavro-url';
+
+vi.mock('../../../platform/screen/misuse', async (original) => ({ ...(await original<typeof import('../../../platform/screen/misuse')>()), reportFailure: vi.fn() }));
 
 function makeUrl(selectedTab = 2) {
   const config = new TavroConfig({ storage: new MemoryStorage() });
@@ -30,6 +33,14 @@ describe('tavroUrl', () => {
       ['https://example.com/page', '_blank', 'location=yes'],
       ['mailto:help@example.com', '_system'],
     ]);
+  });
+
+  it('reports a store link whose page could not be opened', async () => {
+    const { url, go } = makeUrl();
+    const refused = new Error('Provider "tavroCheckout" is not loaded yet');
+    go.mockImplementationOnce(() => Promise.reject(refused));
+    url.openLink('http://store.test:8101/catalog/product/view/id/101');
+    await vi.waitFor(() => expect(reportFailure).toHaveBeenCalledWith('The store page http://store.test:8101/catalog/product/view/id/101 could not be opened', refused));
   });
 
   it('opens the cart without a quote and the checkout of a given quote', () => {

@@ -1,7 +1,7 @@
 // `tavroUrl`: the one way the app opens links, store pages and the store's checkout. Store pages
 // open in the web frame screen; other web addresses in the in-app browser (the shell puts it behind
 // `window.open`); mail and phone links go to the system; any other scheme is refused.
-import type { Injected, Module } from '../../../platform/screen';
+import { reportFailure, type Injected, type Module } from '../../../platform/screen';
 import { addressPath, pageEventPath } from '../frame/frame-events';
 import { CART_PAGE, CHECKOUT_PAGE, FRAME_STATE } from '../frame/frame-names';
 import { classifyLink, isStoreAddress, originOf, storeBase, storePageAddress } from './store-address';
@@ -90,7 +90,7 @@ export class TavroUrl {
   }
 
   private openInFrame(address: string, options: FramePageOptions): Promise<unknown> {
-    return this.services.state.go(FRAME_STATE, { ...options, url: address }).catch((error) => console.error(error));
+    return this.services.state.go(FRAME_STATE, { ...options, url: address }).catch((error: unknown) => reportFailure(`The store page ${address} could not be opened`, error));
   }
 
   /** Is the web frame screen on view with that store page? */
