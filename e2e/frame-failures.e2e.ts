@@ -59,4 +59,21 @@ describe('a failed frame page', () => {
     expect(await failure(page).count()).toBe(0);
     await page.context().close();
   });
+
+  it('logs a store page that could not be opened, by a link or by its address, though start-up silenced the console', async () => {
+    const page = await openApp(browser, '', { storage: await returningGuestStorage() });
+    const errors: string[] = [];
+    page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
+    await expect.poll(() => page.url(), { timeout: 15_000 }).toContain('#/tab/home/featured');
+    await page.evaluate(() => {
+      const injector = (window as unknown as { $injector: { get(name: string): { $on(name: string, listener: (event: { preventDefault(): void }, to: { name: string }) => void): void } } }).$injector;
+      injector.get('$rootScope').$on('$stateChangeStart', (event, to) => { if (to.name === 'tab.tavro-base-frame') event.preventDefault(); });
+    });
+    await page.evaluate((url) => (window as unknown as { $injector: { get(name: string): { openLink(url: string): void } } }).$injector.get('tavroUrl').openLink(url), `${storeUrl()}${PRODUCT}`);
+    await expect.poll(() => errors.join('\n')).toContain(`The store page ${storeUrl()}${PRODUCT} could not be opened`);
+    await page.evaluate((hash) => { location.hash = hash; }, framePath());
+    await expect.poll(() => errors.join('\n')).toContain(`The address "${framePath()}" could not be opened`);
+    expect(page.url()).toContain('#/tab/home/featured');
+    await page.context().close();
+  });
 });

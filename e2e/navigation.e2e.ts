@@ -66,6 +66,19 @@ describe('navigation', () => {
     await page.context().close();
   });
 
+  it('brings the store configuration at a first launch, so a guest\'s add to cart leads through the cart popup to the checkout', async () => {
+    const page = await openApp(browser);
+    await expect.poll(() => page.url(), STARTED).toContain('#/tab/user/authentication');
+    await continueAsGuest(page);
+    await openProduct(page, '0');
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+    await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor();
+    await page.context().close();
+  });
+
   it('goes back from a store page to the tab it was opened from, never through pages of other tabs', async () => {
     const page = await openApp(browser, '', { storage: await returningGuestStorage() });
     await expect.poll(() => page.url(), STARTED).toContain('#/tab/home/featured');
@@ -95,6 +108,21 @@ describe('navigation', () => {
     await go(page, 'tab.tavro-base-frame', { url: PRODUCT(), tab: '0', showTabs: false });
     await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
     await expect.poll(() => tabBar(page).isHidden()).toBe(true);
+    await frameBack(page).click();
+    await expect.poll(() => page.url()).toContain('#/tab/home/featured');
+    await expect.poll(() => tabBar(page).isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('keeps the tab bar hidden over a page opened without tabs when its cart popup is closed', async () => {
+    const page = await openApp(browser, '', { storage: await returningGuestStorage() });
+    await expect.poll(() => page.url(), STARTED).toContain('#/tab/home/featured');
+    await go(page, 'tab.tavro-base-frame', { url: PRODUCT(), tab: '0', showTabs: false });
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await expect.poll(() => page.locator('.cart-popup').count()).toBe(0);
+    expect(await tabBar(page).isHidden()).toBe(true);
     await frameBack(page).click();
     await expect.poll(() => page.url()).toContain('#/tab/home/featured');
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);

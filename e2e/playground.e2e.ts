@@ -3,7 +3,7 @@
 // the web-frame demo frames the store's notice page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -54,6 +54,25 @@ describe('playground index', () => {
     const frame = page.frameLocator('.tavro-frame');
     await frame.getByText('Show Holiday Hours').waitFor();
     expect(await screen.locator('.tavro-frame').getAttribute('src')).toMatch(/\/content\/notice(\?|$)/);
+    await page.context().close();
+  });
+
+  it('opens the store\'s cart from the demo page\'s "Show My Cart", and store pages open as usual after the demo', async () => {
+    const page = await openPlayground();
+    await shownScreen(page).getByRole('button', { name: 'Iframe Wrapper' }).click();
+    await shownScreen(page).frameLocator('.tavro-frame').getByRole('button', { name: 'Show My Cart' }).click();
+    const frameScreen = page.locator('.tab-pane[data-tab="tab-tavro-frame"]:not([hidden]) .view-pane:not([hidden])');
+    await frameScreen.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Shopping Cart' }).waitFor();
+
+    const product = `${storeUrl()}/catalog/product/view/id/101`;
+    const opened = await page.evaluate((url) => {
+      const injector = (window as unknown as { $injector: { get(name: string): { go(state: string, params: unknown): Promise<unknown> } } }).$injector;
+      return injector.get('$state').go('tab.tavro-base-frame', { url, tab: '0' }).then(() => 'opened', (error: Error) => error.message);
+    }, product);
+    expect(opened).toBe('opened');
+    await frameScreen.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
+    await page.evaluate((url) => (window as unknown as { $injector: { get(name: string): { openLink(url: string): void } } }).$injector.get('tavroUrl').openLink(url), `${storeUrl()}/content/notice`);
+    await frameScreen.frameLocator('iframe.tavro-frame').getByRole('button', { name: 'Show Holiday Hours' }).waitFor();
     await page.context().close();
   });
 

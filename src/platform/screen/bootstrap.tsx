@@ -6,7 +6,7 @@ import { createModule, Injector, type Module } from './injector';
 import { createScreenModule, SCREEN_MODULE } from './screen-module';
 import { setDigestScheduler } from './digest';
 import { ScreenProvider } from './views';
-import { reportMisuse } from './misuse';
+import { reportFailure, reportMisuse } from './misuse';
 import { PopupHost } from './popup-host';
 import { SpinnerOverlay } from './spinner-overlay';
 import type { Scope } from './scope';
@@ -67,9 +67,10 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
 
   const urlRouter = injector.get<UrlRouter>('$urlRouter');
   const stopListening = urlRouter.listen();
+  const firstAddress = urlRouter.currentUrl();
   const firstRoute = urlRouter.sync().then(
     () => undefined,
-    (error: unknown) => console.error(error),
+    (error: unknown) => reportFailure(`The address "${firstAddress}" could not be opened`, error),
   );
 
   return {

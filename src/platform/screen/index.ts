@@ -26,4 +26,4 @@ export { Mount } from './mount';
 export { evaluate } from './expression';
 export { byName, type Injected, type InjectMap, type ServiceName, type ServiceTypes } from './inject';
 export { defineFeature, registerFeatures, type FeatureManifest } from './feature';
-export { reportMisuse } from './misuse';
+export { reportFailure, reportMisuse } from './misuse';

@@ -182,6 +182,21 @@ export class Injector {
     return this.has(name) || this.controllers.has(name) || this.components.has(name);
   }
 
+  /**
+   * Can the name be given now: is it registered, and so is every known name it needs, all the way
+   * down? A class can be registered by another name's load (several classes come in one chunk)
+   * while what it needs is still to be loaded. Unknown needs are left for `get` to report.
+   */
+  isReady(name: string): boolean {
+    const seen = new Set<string>();
+    const ready = (needed: string): boolean => {
+      if (seen.has(needed) || !this.knows(needed)) return true;
+      seen.add(needed);
+      return this.isRegistered(needed) && this.needsOf(needed).every(ready);
+    };
+    return ready(name);
+  }
+
   /** Adds a ready instance after creation (the start-up sequence fills a few slots this way). */
   provide(name: string, instance: unknown): void {
     this.instances.set(name, instance);

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModule, Injector } from './injector';
+import { reportFailure } from './misuse';
 import { createScreenModule, SCREEN_MODULE } from './screen-module';
 import type { Scope } from './scope';
 import type { StateRegistry } from './state-registry';
 import type { StateService } from './state-service';
 import type { UrlRouter } from './url-router';
+
+vi.mock('./misuse', async (original) => ({ ...(await original<typeof import('./misuse')>()), reportFailure: vi.fn() }));
 
 const Blank = () => null;
 
@@ -53,5 +56,17 @@ describe('UrlRouter', () => {
     await expect(env.router.sync()).rejects.toThrow(/prevented/);
     expect(env.state.current.name).toBe('tab.home');
     expect(window.location.hash).toBe('#/tab/home');
+  });
+
+  it('reports an address reached by the browser that cannot be opened', async () => {
+    await env.state.go('tab.home');
+    env.rootScope.$on('$stateChangeStart', (event, toState: { name: string }) => {
+      if (toState.name === 'tab.locked') event.preventDefault();
+    });
+    const stop = env.router.listen();
+    openAddress('#/tab/locked');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    await vi.waitFor(() => expect(reportFailure).toHaveBeenCalledWith('The address "/tab/locked" could not be opened', expect.objectContaining({ message: expect.stringMatching(/prevented/) })));
+    stop();
   });
 });

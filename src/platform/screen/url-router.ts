@@ -1,6 +1,7 @@
 // Keeps the state in step with the hash url: the browser's back and forward, typed addresses and
 // the first address at launch. An address that names no state goes to the fallback route.
 import type { Injector } from './injector';
+import { reportFailure } from './misuse';
 import type { StateRegistry } from './state-registry';
 import type { StateService } from './state-service';
 
@@ -54,7 +55,11 @@ export class UrlRouter {
   }
 
   listen(): () => void {
-    const onChange = () => void this.sync().catch((error) => console.error(error));
+    const onChange = () => {
+      // Read first: a failed address gives way to the current screen's.
+      const address = this.currentUrl();
+      this.sync().catch((error: unknown) => reportFailure(`The address "${address}" could not be opened`, error));
+    };
     this.win.addEventListener('hashchange', onChange);
     return () => this.win.removeEventListener('hashchange', onChange);
   }

@@ -125,7 +125,7 @@ export class ViewManager {
     }
   }
 
-  /** Is the view's template or controller known but not loaded yet? An unknown one is left for `create` to report. */
+  /** Is the view's template or controller, or what the controller needs, known but not loaded yet? An unknown one is left for `create` to report. */
   private needsLoading(view: ResolvedView): boolean {
     return this.templateToLoad(view) !== null || this.controllerToLoad(view) !== null;
   }
@@ -137,7 +137,7 @@ export class ViewManager {
 
   private controllerToLoad(view: ResolvedView): string | null {
     const name = view.controller;
-    return name && !this.injector.isRegistered(name) && this.injector.knows(name) ? name : null;
+    return name && this.injector.knows(name) && !this.injector.isReady(name) ? name : null;
   }
 
   private async loadView(view: ResolvedView): Promise<void> {

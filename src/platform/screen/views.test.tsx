@@ -172,6 +172,40 @@ describe('screens loaded on demand', () => {
     expect(container.textContent).not.toContain(SCREEN_LOAD_FAILED_TEXT);
   });
 
+  it('builds a screen whose controller came with a component, loading what the controller needs first', async () => {
+    class Greeting {
+      static $downgrade(module: Module): void {
+        module.service('greeting', Greeting);
+      }
+      readonly text = 'hello';
+    }
+    class CardController {
+      static $downgrade(module: Module): void {
+        module.controller('Card', CardController);
+      }
+      static readonly inject = { greeting: 'greeting' } as const;
+      constructor(readonly services: { greeting: Greeting }) {}
+    }
+    const Badge = () => <span className="badge">new</span>;
+    // One chunk holds the screen's controller and a component other screens mount.
+    const cardChunk = () => Promise.resolve([{ $downgrade: (loaded: Module) => loaded.component('CardBadge', Badge) }, CardController]);
+    const { container, go } = await start((module) => {
+      module
+        .lazy('CardBadge', cardChunk)
+        .lazy('Card', cardChunk)
+        .lazy('greeting', () => Promise.resolve(Greeting))
+        .state('tab.badge', { url: '/badge', views: { 'tab-home': { template: () => <Mount name="CardBadge" /> } } })
+        .state('tab.card', {
+          url: '/card',
+          views: { 'tab-home': { template: ({ ctrl }: TemplateProps<CardController>) => <p className="card">{ctrl.services.greeting.text}</p>, controller: 'Card as ctrl' } },
+        });
+    });
+    await go('tab.badge');
+    expect(container.querySelector('[data-state="tab.badge"] .badge')?.textContent).toBe('new');
+    await go('tab.card');
+    expect(container.querySelector('[data-state="tab.card"] .card')?.textContent).toBe('hello');
+  });
+
   it('mounts a component its feature loads on demand once it is there, and fails the view on a name nothing registers', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Badge = () => <span className="badge">new</span>;

@@ -1,6 +1,6 @@
-// The base's manifest: the app's configuration, store configuration, connectivity gate, analytics
-// and A/B tests, popups, link opener and the tab bar's controller at start; the debug screens, the
-// web frame and the small services of store markup on demand.
+// The base's manifest: the app's configuration, store configuration (brought up to date at start),
+// connectivity gate, analytics and A/B tests, popups, link opener and the tab bar's controller at
+// start; the debug screens, the web frame and the small services of store markup on demand.
 import type { AnalyticsPlugin } from '../../platform/analytics/analytics-plugin';
 import { byName, defineFeature, type Downgradable, type Module } from '../../platform/screen';
 import { ABTests } from './abtest/ab-tests';
@@ -23,6 +23,7 @@ import { ComponentPopup } from './popup/component-popup';
 import { StateNavigator } from './popup/state-navigator';
 import { TavroPopup } from './popup/tavro-popup';
 import { ConfigResource } from './resource/config-resource';
+import { syncConfigAtStart } from './service/config-sync-at-start';
 import { BaseStorageMagentoConfig } from './service/magento-config';
 import { Ping } from './service/ping';
 import { BaseTabs } from './tabs/base-tabs';
@@ -74,6 +75,7 @@ export default defineFeature({
     BaseStorageMagentoConfig,
     ConfigResource,
     Ping,
+    syncConfigAtStart,
     AnalyticsProvider,
     ABTests,
     AnalyticsStart,

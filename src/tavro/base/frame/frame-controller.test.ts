@@ -249,6 +249,19 @@ describe('web frame screen: the page reports', () => {
     expect(document.querySelectorAll('.tab-item-active')).toHaveLength(0);
   });
 
+  it.each([
+    ['opened without tabs keeps them hidden', { showTabs: false }, [], false],
+    ['opened with tabs shows them again', {}, ['navigation-tabs:show'], true],
+  ])('closing the cart popup on a page %s', (_case, params, closing, barShown) => {
+    const { ctrl, bus, enter, rootEvents } = makeFrame({ params });
+    enter();
+    ctrl.setupIframeScreen(page({ showTabs: barShown }));
+    bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
+    ctrl.closeCartPopup();
+    expect(rootEvents).toEqual(['navigation-tabs:hide', ...closing]);
+    expect(ctrl.isCartPopupVisible()).toBe(false);
+  });
+
   it('gives the tab bar back when a page opened without tabs is left, the cart popup not allowed', () => {
     const { enter, leave, bar, rootEvents } = makeFrame({ params: { showTabs: false }, storeConfig: {} });
     enter();

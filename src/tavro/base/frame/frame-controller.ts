@@ -75,6 +75,8 @@ export class FrameController extends AbstractController {
 
   /** The title and buttons the screen was opened with: where each page's setup starts from. */
   private readonly opener: Pick<FrameController, 'title' | 'showBack' | 'showCart' | 'showShareButton'>;
+  /** The screen's own choice of the tab bar: its opener's, and its page's where that decides. */
+  private tabsShown = true;
   private reloadWanted = false;
   /** The page failed to load, or shows a cart that has changed since: the next entry loads it afresh. */
   private pageOutdated = false;
@@ -149,13 +151,16 @@ export class FrameController extends AbstractController {
   }
 
   displayNavigationTabs(show = true): void {
+    this.tabsShown = show;
     this.tabs.$getByHandle('tabs').showBar(show);
   }
 
+  /** The popup hides the tab bar while it shows; closed on view, it gives the bar back only where the screen shows it. */
   setCartPopupVisibility(visible: boolean): void {
     if (!this.isCartPopupAllowed()) return;
     this.showCartPopup = visible;
-    this._rootScope.$emit(visible ? HIDE_TABS_EVENT : SHOW_TABS_EVENT);
+    if (visible) this._rootScope.$emit(HIDE_TABS_EVENT);
+    else if (this.tabsShown || !this.isActive) this._rootScope.$emit(SHOW_TABS_EVENT);
   }
 
   closeCartPopup(): void {

@@ -1,7 +1,8 @@
 // `tavroUrl`: the one way the app opens links, store pages and the store's checkout. Store pages
 // open in the web frame screen; other web addresses in the in-app browser (the shell puts it behind
 // `window.open`); mail and phone links go to the system; any other scheme is refused.
-import type { Injected, Module } from '../../../platform/screen';
+import { reportFailure, type Injected, type Module } from '../../../platform/screen';
+import { addressPath, pageEventPath } from '../frame/frame-events';
 import { CART_PAGE, CHECKOUT_PAGE, FRAME_STATE } from '../frame/frame-names';
 import { classifyLink, isStoreAddress, originOf, storeBase, storePageAddress } from './store-address';
 
@@ -50,9 +51,12 @@ export class TavroUrl {
     else this.debug('Refused to open a link', address);
   }
 
-  /** Without a quote the checkout starts at the store's cart; with one, at that quote's checkout. */
+  /**
+   * With a quote, that quote's checkout. Without one the checkout starts at the store's cart; asked
+   * again while the cart is on view, it goes on to the checkout of that cart.
+   */
   openCheckout(quoteId?: string | null): void {
-    const path = quoteId ? `${CHECKOUT_PAGE}?quote_id=${encodeURIComponent(quoteId)}` : CART_PAGE;
+    const path = quoteId ? `${CHECKOUT_PAGE}?quote_id=${encodeURIComponent(quoteId)}` : this.isPageShown(CART_PAGE) ? CHECKOUT_PAGE : CART_PAGE;
     this.openPage(path, { showCart: false });
   }
 
@@ -86,7 +90,15 @@ export class TavroUrl {
   }
 
   private openInFrame(address: string, options: FramePageOptions): Promise<unknown> {
-    return this.services.state.go(FRAME_STATE, { ...options, url: address }).catch((error) => console.error(error));
+    return this.services.state.go(FRAME_STATE, { ...options, url: address }).catch((error: unknown) => reportFailure(`The store page ${address} could not be opened`, error));
+  }
+
+  /** Is the web frame screen on view with that store page? */
+  private isPageShown(path: string): boolean {
+    const { state } = this.services;
+    if (state.current.name !== FRAME_STATE) return false;
+    const shown = this.isStoreAddress(state.params.url) ? addressPath(state.params.url) : null;
+    return shown !== null && pageEventPath(shown) === path;
   }
 
   private currentMainTab(): string {

@@ -2,8 +2,10 @@
 // demo. Its members open the mock-ups, switch the app's language and mount the demo roots.
 import { UnknownLanguageError } from '../../../platform/i18n';
 import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
-import { requestDigest, type Module } from '../../../platform/screen';
+import { requestDigest, type Module, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
+import { CART_POPUP_EVENTS } from '../../base/frame/frame-events';
+import { ScreenListeners } from '../../base/frame/screen-listeners';
 import type { DemoRoot } from '../demo/demo-roots';
 import { PLAYGROUND_CONTROLLER, PLAYGROUND_STATE } from '../playground-names';
 
@@ -15,13 +17,35 @@ export class PlaygroundController extends AbstractController {
     AbstractController.registerController(module, PLAYGROUND_CONTROLLER.gallery, PlaygroundController);
   }
 
-  static override readonly inject = { url: 'tavroUrl', translation: 'tavroTranslation' } as const;
+  static override readonly inject = { url: 'tavroUrl', translation: 'tavroTranslation', bus: 'eventBus' } as const;
 
   private readonly demos = new Map<string, Promise<{ unmount(): void } | null>>();
+  /** The web-frame demo's own listeners to its page's reports, while it is on view. */
+  private readonly pageReports: ScreenListeners;
 
   constructor(...services: unknown[]) {
     super(...services);
+    this.pageReports = new ScreenListeners(this.injected(PlaygroundController).bus);
     this._scope.$on('$destroy', () => this.demos.forEach((demo) => void demo.then((root) => root?.unmount())));
+  }
+
+  override _beforeViewEnter(event?: ScopeEvent, data?: ViewEventData): void {
+    super._beforeViewEnter(event, data);
+    // The demo frames a page without the web frame screen and its cart popup: a page's ask for
+    // the cart opens the store's cart instead.
+    if (data?.stateName === PLAYGROUND_STATE.frame) {
+      this.pageReports.exclusive(CART_POPUP_EVENTS.show, () => this.injected(PlaygroundController).url.openCheckout());
+    }
+  }
+
+  override _viewLeaveBefore(event?: ScopeEvent, data?: ViewEventData): void {
+    super._viewLeaveBefore(event, data);
+    this.pageReports.dispose();
+  }
+
+  override _onScopeDestroy(event?: ScopeEvent): void {
+    super._onScopeDestroy(event);
+    this.pageReports.dispose();
   }
 
   private open(state: string, params: Record<string, unknown> = {}): Promise<unknown> {
