@@ -1,5 +1,6 @@
 // Bootstrapping an app module: the injector, the states of every module, the configuration steps,
 // the run steps, then the React root and the url router.
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { createModule, Injector, type Module } from './injector';
@@ -57,13 +58,14 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
 
   const Body = options.body;
   const root = createRoot(options.container);
-  root.render(
+  // Drawn at once, so that the outlets are there to show the first route's shell the moment it is shown.
+  flushSync(() => root.render(
     <ScreenProvider value={{ injector, rootScope }}>
       <Body />
       <PopupHost />
       <SpinnerOverlay />
     </ScreenProvider>,
-  );
+  ));
 
   const urlRouter = injector.get<UrlRouter>('$urlRouter');
   const stopListening = urlRouter.listen();

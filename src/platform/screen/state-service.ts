@@ -113,6 +113,7 @@ export class StateService {
       return this.current;
     }
 
+    await this.views.showShell(state.path, params);
     await this.views.prepare(state.path, params);
     const from = { state: this.current, params: this.params };
     const start = this.rootScope.$broadcast('$stateChangeStart', state.definition, params, from.state, from.params);

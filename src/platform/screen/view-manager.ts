@@ -125,6 +125,20 @@ export class ViewManager {
     }
   }
 
+  /**
+   * With nothing on screen yet, shows the path's leading states whose code is all here when a later
+   * state's code is still to load: the app's shell (the tab bar) comes up first, and the first
+   * screen loads behind the spinner as any other screen does. Resolves on the next turn, once the
+   * shell is drawn, so that the screen's code is fetched after it.
+   */
+  async showShell(path: readonly StateNode[], params: StateParams): Promise<void> {
+    if (this.shown.size) return;
+    const firstToLoad = path.findIndex((state) => state.views.some((view) => this.needsLoading(view)));
+    if (firstToLoad <= 0) return;
+    this.show(path.slice(0, firstToLoad), params, 'none', null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
   /** Is the view's template or controller, or what the controller needs, known but not loaded yet? An unknown one is left for `create` to report. */
   private needsLoading(view: ResolvedView): boolean {
     return this.templateToLoad(view) !== null || this.controllerToLoad(view) !== null;
@@ -152,7 +166,7 @@ export class ViewManager {
   }
 
   /** Shows the views of a state's path; gives the events to fire once the views are on screen. */
-  show(path: StateNode[], params: StateParams, direction: Direction, historyId: string | null): void {
+  show(path: readonly StateNode[], params: StateParams, direction: Direction, historyId: string | null): void {
     const next = new Set<ViewEntry>();
     const cached = new Set<ViewEntry>();
     let parentScope = this.rootScope;

@@ -157,6 +157,26 @@ describe('screens loaded on demand', () => {
     expect(screen.attempts).toEqual({ controller: 1, template: 1 });
   });
 
+  it('draws the shell of the first screen before fetching that screen\'s code, and the screen once it is there', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    let shellAtFetch: boolean | null = null;
+    const module = createModule('views-shell-test')
+      .state('tab', { url: '/tab', abstract: true, template: () => <nav className="shell"><NamedView name="tab-home" /></nav> })
+      .state('tab.lazy', { url: '/lazy', views: { 'tab-home': { template: LazyScreen, controller: 'Lazy as ctrl' } } })
+      .lazy('Lazy', () => {
+        shellAtFetch = container.querySelector('.shell') !== null;
+        return Promise.resolve(LazyController);
+      });
+    window.history.replaceState(null, '', '#/tab/lazy');
+    await act(async () => {
+      app = bootstrap(module, { container, body: () => <NamedView name="" /> });
+      await app.firstRoute;
+    });
+    expect(shellAtFetch).toBe(true);
+    expect(container.querySelector('.shell .lazy')?.textContent).toBe('loaded');
+  });
+
   it('shows a screen whose code cannot be loaded as such, and builds it once the code loads', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = lazyScreen(1);

@@ -6,7 +6,7 @@
 //
 // This is a light facade: the engine (cache, schema, executor) is a module of its own, loaded at the
 // first operation. Operations asked while it loads wait for that one load.
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, Kind, OperationDefinitionNode } from 'graphql';
 import { requestDigest } from '../screen/digest';
 import type { FragmentOptions, GraphQLEngine } from './graphql-engine';
 import { GraphQLOperationError } from './operation-error';
@@ -55,8 +55,11 @@ export type EngineLoader = () => Promise<{ GraphQLEngine: typeof GraphQLEngine }
 
 const loadEngineModule: EngineLoader = () => import('./graphql-engine');
 
+// The kind's name itself: graphql's whole table of kinds would come onto the start path for it.
+const OPERATION_DEFINITION = 'OperationDefinition' as Kind.OPERATION_DEFINITION;
+
 export function declaredVariables(document: DocumentNode, variables: Variables | undefined): Variables {
-  const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+  const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === OPERATION_DEFINITION);
   const picked: Variables = {};
   if (!operation || !variables) return picked;
   for (const definition of operation.variableDefinitions ?? []) {

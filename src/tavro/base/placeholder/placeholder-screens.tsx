@@ -1,7 +1,6 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
-import { byName, NamedView, type Module, type TemplateProps } from '../../../platform/screen';
-import { FEATURED_OUTLET, HOME_STATE } from '../../catalog/catalog-names';
+import { byName, type Module, type TemplateProps } from '../../../platform/screen';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
 interface PlaceholderState {
@@ -9,22 +8,16 @@ interface PlaceholderState {
   url: string;
   outlet: string;
   title: string;
-  /** A named view nested in the screen (the home screen holds the featured content). */
-  innerOutlet?: string;
 }
 
 export const PLACEHOLDER_STATES: PlaceholderState[] = [
-  { name: HOME_STATE, url: '/home', outlet: TAB_OUTLET.home, title: 'Home', innerOutlet: FEATURED_OUTLET },
-  { name: TAB_FIRST_STATE.home, url: '/featured', outlet: FEATURED_OUTLET, title: 'Featured' },
   { name: TAB_FIRST_STATE.inbox, url: '/inbox', outlet: TAB_OUTLET.inbox, title: 'Inbox' },
-  { name: TAB_FIRST_STATE.shop, url: '/shop', outlet: TAB_OUTLET.shop, title: 'Shop' },
   { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },
   { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
 ];
 
 function placeholderTemplate(screen: PlaceholderState) {
   return function PlaceholderScreen(_props: TemplateProps) {
-    if (screen.innerOutlet) return <NamedView name={screen.innerOutlet} />;
     return (
       <div className="placeholder-screen">
         <header className="bar bar-header bar-dark">
