@@ -118,6 +118,7 @@ describe('navigation', () => {
     const page = await openApp(browser, '', { storage: await returningGuestStorage() });
     await expect.poll(() => page.url(), STARTED).toContain('#/tab/home/featured');
     await go(page, 'tab.tavro-base-frame', { url: PRODUCT(), tab: '0', showTabs: false });
+    await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
     await expect.poll(() => page.locator('.cart-popup').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Continue Shopping' }).click();

@@ -221,7 +221,7 @@ describe('web frame screen: the page reports', () => {
     expect(ctrl.isCartPopupVisible()).toBe(true);
   });
 
-  it('takes the checkout events over from another frame screen, and listens for none without the new checkout', () => {
+  it('takes the checkout events over from another frame screen, and acts on none without the new checkout', () => {
     const bus = new EventBus();
     const first = makeFrame({ bus });
     first.enter();
@@ -233,7 +233,8 @@ describe('web frame screen: the page reports', () => {
     expect(second.checkout.onOrderSuccess).toHaveBeenCalled();
     const without = makeFrame({ newCheckout: false });
     without.enter();
-    expect(without.bus.listenerCount('iframe-browser:order_success')).toBe(0);
+    without.bus.$emit('iframe-browser:order_success', {});
+    expect(without.checkout.onOrderSuccess).not.toHaveBeenCalled();
   });
 
   it('a main tab change while on view hides the cart popup, shows the tabs and unmarks the tab item', () => {

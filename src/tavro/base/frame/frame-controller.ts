@@ -84,7 +84,6 @@ export class FrameController extends AbstractController {
   private shownPage: string | null = null;
   private readonly stopCartWatch: () => void;
   private reloadTimer: TimeoutPromise<void> | null = null;
-  private readonly instantCart: boolean;
   private readonly listeners: ScreenListeners;
   private readonly tabMarker = new TabItemMarker(document);
   private readonly views: ViewManager;
@@ -115,7 +114,6 @@ export class FrameController extends AbstractController {
     this.showShareButton = params.showShareButton as boolean | null;
     this.opener = { title: this.title, showBack: this.showBack, showCart: this.showCart, showShareButton: this.showShareButton };
     this.activeTabIndex = Number.parseInt(String(params.tab ?? '0'), 10);
-    this.instantCart = quote.isInstantCartEnabled();
     this.stopCartWatch = this._rootScope.$on(CART_UPDATED_EVENT, () => {
       if (this.shownPage !== null && CART_CONTENT_PAGES.has(pageEventPath(this.shownPage))) this.pageOutdated = true;
     });
@@ -143,7 +141,8 @@ export class FrameController extends AbstractController {
   }
 
   isCartPopupAllowed(): boolean {
-    return this.instantCart || this.isM2();
+    // Read when asked: the store's configuration may arrive after the screen was made (a first launch).
+    return this.quote.isInstantCartEnabled() || this.isM2();
   }
 
   isCartPopupVisible(): boolean {
@@ -238,7 +237,7 @@ export class FrameController extends AbstractController {
     this.listeners.exclusive(FRAME_EVENTS.clearQuote, () => {
       this.reloadWanted = true;
     });
-    if (this.checkout.isNewCheckoutEnabled()) this.listenForCheckout();
+    this.listenForCheckout();
     this.isActive = true;
     if (this.reloadWanted || this.pageOutdated) {
       // This screen goes now; the fresh one takes the page's events over on its own entry.
@@ -251,8 +250,9 @@ export class FrameController extends AbstractController {
   }
 
   private listenForCheckout(): void {
+    // The switch is read at each report, as the store's configuration may arrive after the entry.
     const whenActive = <T>(handle: (payload: T) => void) => (payload?: T) => {
-      if (this.isActive) handle(payload as T);
+      if (this.isActive && this.checkout.isNewCheckoutEnabled()) handle(payload as T);
     };
     this.listeners.exclusive(FRAME_EVENTS.orderSuccess, whenActive((record: OrderSuccessRecord) => {
       this.showBack = !this.isM2();
