@@ -117,6 +117,8 @@ describe('navigation', () => {
   it('keeps the tab bar hidden over a page opened without tabs when its cart popup is closed', async () => {
     const page = await openApp(browser, '', { storage: await returningGuestStorage() });
     await expect.poll(() => page.url(), STARTED).toContain('#/tab/home/featured');
+    // The first screen settled, so the store page's screen is the one on view when it reports.
+    await page.waitForLoadState('networkidle');
     await go(page, 'tab.tavro-base-frame', { url: PRODUCT(), tab: '0', showTabs: false });
     await shownStorePage(page).getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
