@@ -1,5 +1,6 @@
 // `InboxMainComponent`: the Inbox tab's list: its rows (drawn around the part in view), or the
 // empty-list placeholder, and the guest banner.
+import './push.css';
 import { Component, createRef } from 'react';
 import type { InboxItem as InboxItemRecord } from '../../../platform/push/push-types';
 import { Placeholder } from '../../base/component/placeholder';

@@ -18,7 +18,8 @@ export interface CartController {
   formatPrice?(): string;
 }
 
-const VIEW_INJECT = { tracker: 'tavroAnalytics', url: 'tavroUrl' } as const;
+// The message is read through the local schema, whose resolver calls the push-message resource.
+const VIEW_INJECT = { tracker: 'tavroAnalytics', url: 'tavroUrl', resource: 'resourcePushMessage' } as const;
 
 const plainText = (markup: unknown): string =>
   typeof markup === 'string' ? (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim() : '';

@@ -30,6 +30,8 @@ const MAIN_INJECT = {
   searchObservable: 'tavroPushSearchObservable',
   listDelegate: '$listDelegate',
   win: '$window',
+  // The list is read through the local schema, whose resolver calls the push-message resource.
+  resource: 'resourcePushMessage',
 } as const;
 
 // The selection members come from `SelectBarMixin`, merged in at registration.

@@ -1,5 +1,6 @@
 // The push message screen: the message's heading in the bar, its body and, for a product message,
 // the product's buy bar.
+import '../component/push.css';
 import type { TemplateProps } from '../../../platform/screen';
 import { HideTabs } from '../../base/directive/hide-tabs';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';

@@ -1,5 +1,6 @@
 // The push list: "Inbox" bar, announcements, the select bar, pull to refresh and the rows (drawn
 // around the part in view), the placeholder, paging and the guest banners.
+import '../component/push.css';
 import { useRef } from 'react';
 import { SafeHtml } from '../../../platform/html/safe-html';
 import { Content, type TemplateProps } from '../../../platform/screen';
