@@ -3,7 +3,8 @@
 // swipe-to-delete, a test push arriving, a message's screen, a guest's placeholder and a long inbox.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { signedInPage } from './support/signed-in';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -13,20 +14,9 @@ afterAll(async () => { await browser?.close(); });
 
 type Injected = { get(name: string): unknown; load(names: string[]): Promise<unknown> };
 
-/** A phone-sized page of a customer signed in at the stand-in, started on the Featured tab. */
+/** A signed-in customer's app, started on the Featured tab with the push service up. */
 async function signedInApp(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const signIn = await context.request.post(`${storeUrl()}/rest/tavro/session`, { data: CUSTOMER });
-  const { customer } = (await signIn.json()) as { customer: { id: number; email: string } };
-  const storeConfig = (await returningGuestStorage())['store-config'];
-  await context.addInitScript(([record, config]: string[]) => {
-    if (localStorage.getItem('user')) return;
-    localStorage.setItem('user', record);
-    localStorage.setItem('store-config', config);
-  }, [JSON.stringify({ user: { entity_id: customer.id, email: customer.email } }), storeConfig]);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.goto(`${appUrl()}/#/tab/catalog/featured`);
+  const page = await signedInPage(browser, CUSTOMER, '/tab/catalog/featured');
   await page.locator('[data-tab="tab-tavro-inbox"] .tab-badge').waitFor();
   return page;
 }

@@ -3,7 +3,8 @@
 // delete of everything asks first; markup in titles runs nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, returningGuestStorage, storeUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { signedInPage } from './support/signed-in';
 
 const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
 
@@ -12,17 +13,7 @@ beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 async function signedInList(): Promise<{ page: Page; searches: string[]; dialogs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const signIn = await context.request.post(`${storeUrl()}/rest/tavro/session`, { data: CUSTOMER });
-  const { customer } = (await signIn.json()) as { customer: { id: number; email: string } };
-  const storeConfig = (await returningGuestStorage())['store-config'];
-  await context.addInitScript(([record, config]: string[]) => {
-    if (localStorage.getItem('user')) return;
-    localStorage.setItem('user', record);
-    localStorage.setItem('store-config', config);
-  }, [JSON.stringify({ user: { entity_id: customer.id, email: customer.email } }), storeConfig]);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  const page = await signedInPage(browser, CUSTOMER, '/tab/notifications');
   const searches: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -30,7 +21,6 @@ async function signedInList(): Promise<{ page: Page; searches: string[]; dialogs
   });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => { dialogs.push(`${dialog.type()}: ${dialog.message()}`); void (dialogs.length === 1 ? dialog.dismiss() : dialog.accept()); });
-  await page.goto(`${appUrl()}/#/tab/notifications`);
   return { page, searches, dialogs };
 }
 

@@ -43,6 +43,12 @@ export class InboxItem extends Component<InboxItemProps, InboxItemState> {
     this.state = { thumbnail: imageOf(props.item), markAsRead: false };
   }
 
+  // Rows are redrawn on every scroll step of the list: one whose item, selection and mode are the same stays as it is.
+  override shouldComponentUpdate(next: InboxItemProps, nextState: InboxItemState): boolean {
+    const { item, isSelected, isSelectMode, deleteButtonHeight } = this.props;
+    return next.item !== item || next.isSelected !== isSelected || next.isSelectMode !== isSelectMode || next.deleteButtonHeight !== deleteButtonHeight || nextState !== this.state;
+  }
+
   private open = () => {
     if (this.props.isSelectMode) return;
     this.setState({ markAsRead: true });
