@@ -72,9 +72,14 @@ describe('Inbox tab', () => {
     expect(kit.push.updateBadge).not.toHaveBeenCalled();
     ctrl.bulkDelete();
     expect(kit.push.updateBadge).toHaveBeenCalledTimes(1);
+    const before = ctrl._inboxItems;
+    ctrl.searchInbox('a');
     ctrl.selectedIds = ['c1', 'ls1'];
     ctrl.bulkRead();
     expect(ctrl._inboxItems.map((item) => item.isRead)).toEqual([true, false, true]);
+    // New records for the read items, so their rows are drawn again; the search keeps its hits.
+    expect([ctrl._inboxItems[0] !== before[0], ctrl._inboxItems[1] === before[1]]).toEqual([true, true]);
+    expect(ctrl._inboxSearch.map((item) => [item.id, item.isRead])).toEqual([['c1', true], ['ls1', true]]);
     expect(kit.pushStorage.getMessagesFromLS(STORE)[0].isRead).toBe(true);
   });
 

@@ -106,6 +106,15 @@ export class InboxMainController extends MainController {
     this._services().pushStorage.saveMessagesToLS(store, this._inboxItems.filter((item) => item.isLSItem));
   }
 
+  /** The items as read, each a new record, so that their rows are drawn again. */
+  private markItemsRead(ids: readonly string[]): void {
+    const read = (item: InboxItem) => (ids.includes(item.id) ? { ...item, isRead: true } : item);
+    const searching = this._inboxSearch !== this._inboxItems;
+    const shown = new Set(this._inboxSearch.map((item) => item.id));
+    this._inboxItems = this._inboxItems.map(read);
+    this._inboxSearch = searching ? this._inboxItems.filter((item) => shown.has(item.id)) : this._inboxItems;
+  }
+
   private centreFailure(action: string) {
     return (error: unknown) => console.error(`The message centre could not ${action}`, error);
   }
@@ -123,7 +132,7 @@ export class InboxMainController extends MainController {
 
   openMessage = (item: InboxItem): void => {
     if (item.isLSItem) {
-      item.isRead = true;
+      this.markItemsRead([item.id]);
       this.saveLocalItems();
       this.updateBadge();
     } else {
@@ -151,12 +160,9 @@ export class InboxMainController extends MainController {
     if (this.selectedIds.length === 0) return;
     for (const id of this.selectedIds) {
       const item = this._inboxItems.find((candidate) => candidate.id === id);
-      if (!item) continue;
-      item.isRead = true;
-      if (!item.isLSItem) this.inbox().messageCentre.markRead(id).catch(this.centreFailure('mark a message read'));
+      if (item && !item.isLSItem) this.inbox().messageCentre.markRead(id).catch(this.centreFailure('mark a message read'));
     }
-    this._inboxItems = [...this._inboxItems];
-    this._inboxSearch = [...this._inboxSearch];
+    this.markItemsRead(this.selectedIds);
     this.saveLocalItems();
     this.updateBadge();
     this._forceDigest();
