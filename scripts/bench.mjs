@@ -3,7 +3,9 @@
 // before the tab bar shows (per chunk, and the other chunks of the build), the median time from
 // navigation start to the page's own "tavro:tab-bar-shown" mark without and with a 4× CPU
 // throttle, for the app and for the blank page, and the long tasks that started before the mark at
-// 4×. It measures; it asserts nothing, and it is not part of `npm test`.
+// 4×; and the Inbox tab with 1,000 messages at 4× (time to its first screen, its longest task, the
+// long tasks while it is scrolled to the last row). It measures; it asserts nothing, and it is not
+// part of `npm test`.
 //
 // BENCH_RUNS (default 7): measured loads per page and throttle, after one warm-up load per page.
 // BENCH_PORT (default 8300): the app's preview; +1 the store stand-in; +2 the blank page; +3 and +4
@@ -13,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { changedChunks, chunkColumns, chunkTable, jsChunks, kib } from './bench/chunks.mjs';
 import { measureLoad, MARK } from './bench/page-load.mjs';
+import { INBOX_SIZE, measureInbox } from './bench/inbox.mjs';
 import { answers, Children, waitFor } from './bench/processes.mjs';
 import { verifyEnv } from './ports.mjs';
 
@@ -78,6 +81,13 @@ try {
     for (const [name, page] of Object.entries(pages)) for (const rate of RATES) results[name][rate].push(await measureLoad(browser, page, rate));
     if (process.stdout.isTTY) process.stdout.write(`\rmeasured ${run + 1} of ${RUNS} rounds${run + 1 === RUNS ? '\n' : ''}`);
   }
+  const inboxRuns = [];
+  let inboxFailure = null;
+  try {
+    for (let run = 0; run < Math.min(RUNS, 3); run++) inboxRuns.push(await measureInbox(browser, { appUrl, storeUrl, rate: 4 }));
+  } catch (error) {
+    inboxFailure = error instanceof Error ? error.message : String(error);
+  }
   const version = browser.version();
   await browser.close();
   browser = undefined;
@@ -124,6 +134,10 @@ try {
     row('long tasks before it, 4× CPU', `count median ${median(counts)} (max ${Math.max(...counts)}), longest median ${ms(median(longest))} (max ${ms(Math.max(...longest))})`),
     ...RATES.map((rate) => row(`runs, ${label(rate)} (ms)`, `app ${times('app', rate).map(Math.round).join(' ')}; blank ${times('blank', rate).map(Math.round).join(' ')}`)),
     `  (times: navigation start to the page's performance mark "${MARK}"; long tasks: those that started before it)`,
+    inboxFailure
+      ? row(`inbox of ${INBOX_SIZE}, 4× CPU`, `not measured: ${inboxFailure}`)
+      : row(`inbox of ${INBOX_SIZE}, 4× CPU`, `first screen median ${ms(median(inboxRuns.map((run) => run.firstScreen)))}, longest task then median ${ms(median(inboxRuns.map((run) => run.firstLongest)))} (max ${ms(Math.max(...inboxRuns.map((run) => run.firstLongest)))})`),
+    ...(inboxFailure ? [] : [row('  scrolled to the last', `long tasks median ${median(inboxRuns.map((run) => run.scrollCount))} (max ${Math.max(...inboxRuns.map((run) => run.scrollCount))}), longest ${ms(Math.max(...inboxRuns.map((run) => run.scrollLongest)))}; rows in the page at most ${Math.max(...inboxRuns.map((run) => run.rows))}`)]),
     ...drift.map((note) => `  warning: ${note}; the sizes above are those read right after the build`),
   ];
   console.log(`\n${summary.join('\n')}`);

@@ -3,6 +3,7 @@
 // (and guests') push-message lists and the devices' message centres.
 import { RealtimeTree } from '../src/platform/realtime/realtime-tree';
 import type { StoreServerOptions } from './app';
+import centreFixture from './fixtures/message-centre.json';
 import messagesFixture from './fixtures/push-messages.json';
 import realtimeFixture from './fixtures/realtime.json';
 
@@ -30,6 +31,7 @@ export interface RealtimeClient {
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const CENTRE_SEED = 3;
+const CENTRE_TYPES = ['notification', 'bin', 'link', 'flurrix', 'qvt'];
 
 const byIdDescending = (a: { message_id: string }, b: { message_id: string }) => Number(b.message_id) - Number(a.message_id);
 const seedMessages = (): PushMessage[] => structuredClone(messagesFixture as PushMessage[]).sort(byIdDescending);
@@ -53,7 +55,7 @@ export class PushHub {
   private readonly deviceOwners = new Map<string, string>();
   private centreCounter = 100;
 
-  constructor(selfUrl: string) {
+  constructor(private readonly selfUrl: string) {
     this.tree = new RealtimeTree(absoluteMedia(realtimeFixture, selfUrl) as Record<string, unknown>);
   }
 
@@ -79,7 +81,9 @@ export class PushHub {
   centre(device: string): CentreItem[] {
     let items = this.centres.get(device);
     if (!items) {
-      items = seedMessages().slice(0, CENTRE_SEED).map((message) => this.centreCopy(message));
+      // Copies of the newest store messages (unread), then the centre's own read ones.
+      const own = absoluteMedia(structuredClone(centreFixture), this.selfUrl) as CentreItem[];
+      items = [...seedMessages().slice(0, CENTRE_SEED).map((message) => this.centreCopy(message)), ...own];
       this.centres.set(device, items);
     }
     return items;
@@ -88,6 +92,18 @@ export class PushHub {
   setCentre(device: string, items: CentreItem[]): void {
     this.centres.set(device, items);
     this.toDevice(device, { op: 'inbox-changed', device });
+  }
+
+  /** Replaces the device's inbox by `count` unread messages, newest (and highest id) first. */
+  seedCentre(device: string, count: number): void {
+    const start = Date.UTC(2026, 11, 1);
+    const items = Array.from({ length: count }, (_, index): CentreItem => {
+      const number = count - index;
+      const type = CENTRE_TYPES[number % CENTRE_TYPES.length];
+      const sent = new Date(start + number * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+      return { id: String(number), message_id: '', title: `Centre message ${number}`, sent_at: sent, is_read: false, type, custom_class: `push-${type}`, payload: { aps: { category: type } } };
+    });
+    this.setCentre(device, items);
   }
 
   private centreCopy(message: PushMessage): CentreItem {

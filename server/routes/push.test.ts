@@ -101,12 +101,12 @@ describe('push messages', () => {
 describe('message centre and test pushes', () => {
   it('seeds a new device\'s centre, marks and deletes its messages, and refuses a bad uuid or an unknown id', async () => {
     const centre = `/rest/tavro/message-centre/${DEVICE}/messages`;
-    const items = (await call('', 'GET', centre)).body as { id: string; is_read: boolean }[];
-    expect(items).toHaveLength(3);
-    expect(items.every((item) => item.is_read === false)).toBe(true);
+    const items = (await call('', 'GET', centre)).body as { id: string; is_read: boolean; payload: Record<string, unknown> }[];
+    expect(items.map((item) => [item.id, item.is_read])).toEqual([['101', false], ['102', false], ['103', false], ['12', true], ['11', true], ['10', true], ['9', true]]);
+    expect(items.find((item) => item.id === '11')?.payload.url).toBe('http://localhost/training-tips.html');
     expect((await call('', 'POST', `${centre}/${items[0].id}/read`, {})).status).toBe(200);
     expect((await call('', 'DELETE', `${centre}/${items[1].id}`)).status).toBe(200);
-    expect(((await call('', 'GET', centre)).body as { is_read: boolean }[]).map((item) => item.is_read)).toEqual([true, false]);
+    expect(((await call('', 'GET', centre)).body as { is_read: boolean }[]).map((item) => item.is_read)).toEqual([true, false, true, true, true, true]);
     expect((await call('', 'DELETE', `${centre}/123456`)).status).toBe(404);
     expect((await call('', 'GET', '/rest/tavro/message-centre/not-a-uuid/messages')).status).toBe(400);
   });
@@ -135,6 +135,23 @@ describe('message centre and test pushes', () => {
     ['an unknown product', { device_uuid: DEVICE, title: 'Hi', product_id: 999999 }, 400],
   ])('refuses a test push with %s', async (_case, body, status) => {
     expect((await call('', 'POST', '/test/push', body)).status).toBe(status);
+  });
+
+  it('seeds a device\'s centre with generated messages, newest first', async () => {
+    const device = '0d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c3d';
+    expect((await call('', 'POST', `/test/message-centre/${device}/seed`, { count: 3 })).body).toEqual({ count: 3 });
+    const items = (await call('', 'GET', `/rest/tavro/message-centre/${device}/messages`)).body as { id: string; title: string; is_read: boolean }[];
+    expect(items.map((item) => [item.id, item.title, item.is_read])).toEqual([['3', 'Centre message 3', false], ['2', 'Centre message 2', false], ['1', 'Centre message 1', false]]);
+  });
+
+  it.each([
+    ['a count of 0', DEVICE, { count: 0 }],
+    ['a count over 5000', DEVICE, { count: 5001 }],
+    ['a count not whole', DEVICE, { count: 2.5 }],
+    ['a count as text', DEVICE, { count: '3' }],
+    ['a bad uuid', 'not-a-uuid', { count: 3 }],
+  ])('refuses a centre seed with %s', async (_case, device, body) => {
+    expect((await call('', 'POST', `/test/message-centre/${device}/seed`, body)).status).toBe(400);
   });
 
   it('refuses a test push sent as a form', async () => {

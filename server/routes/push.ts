@@ -10,6 +10,7 @@ import { messageOwner } from './push-owner';
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const MAX_TITLE = 200;
+const MAX_CENTRE_SEED = 5000;
 const MESSAGE_ID = /^\d{1,12}$/;
 const CATEGORIES = ['bin', 'qvt', 'flurrix', 'notification', 'hotdeals', 'hotdealscategory', 'link'];
 const NOT_FOUND = 'The message could not be found.';
@@ -134,6 +135,16 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions):
     if (!items.some((item) => item.id === request.params.id)) return storeError(404, NOT_FOUND);
     hub.setCentre(device, items.filter((item) => item.id !== request.params.id));
     return json({ success: true });
+  });
+
+  router.post('/test/message-centre/:device/seed', (request) => {
+    const device = centreOf(request);
+    if (!device) return badRequest(BAD_DEVICE);
+    if (!isJson(request)) return storeError(415, 'Send the request as JSON.');
+    const count = body(request).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_CENTRE_SEED) return badRequest(`Give count as a whole number from 1 to ${MAX_CENTRE_SEED}.`);
+    hub.seedCentre(device, count);
+    return json({ count });
   });
 
   router.post('/test/push', (request) => {

@@ -1,4 +1,4 @@
-import { createElement, type HTMLAttributes } from 'react';
+import { createElement, useMemo, type HTMLAttributes } from 'react';
 import { sanitizeHtml } from './sanitize';
 
 interface SafeHtmlProps extends Omit<HTMLAttributes<HTMLElement>, 'dangerouslySetInnerHTML'> {
@@ -8,5 +8,6 @@ interface SafeHtmlProps extends Omit<HTMLAttributes<HTMLElement>, 'dangerouslySe
 
 /** Shows outside markup after sanitising it. */
 export function SafeHtml({ html, as = 'div', ...rest }: SafeHtmlProps) {
-  return createElement(as, { ...rest, dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } });
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return createElement(as, { ...rest, dangerouslySetInnerHTML: { __html: clean } });
 }

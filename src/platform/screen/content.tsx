@@ -1,14 +1,16 @@
 // A screen's scrolling content area, reachable through the scroll delegate by its handle.
-import { useEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { useScreen } from './context';
 import type { ScrollDelegate } from './scroll-delegate';
 
 interface ContentProps extends HTMLAttributes<HTMLDivElement> {
   handle?: string;
   children?: ReactNode;
+  /** Also given the area's element (a virtual list measures it). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
-export function Content({ handle, children, className = '', ...rest }: ContentProps) {
+export function Content({ handle, children, className = '', scrollRef, ...rest }: ContentProps) {
   const delegate = useScreen().injector.get<ScrollDelegate>('$scrollDelegate');
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -17,7 +19,7 @@ export function Content({ handle, children, className = '', ...rest }: ContentPr
     return delegate.register({ element: node, handle: handle ?? null, isShown: () => node.offsetParent !== null || node.getClientRects().length > 0 });
   }, [delegate, handle]);
   return (
-    <div ref={element} className={`scroll-content ${className}`} data-delegate-handle={handle} {...rest}>
+    <div ref={(node) => { element.current = node; if (scrollRef) scrollRef.current = node; }} className={`scroll-content ${className}`} data-delegate-handle={handle} {...rest}>
       {children}
     </div>
   );

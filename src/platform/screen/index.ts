@@ -12,6 +12,7 @@ export { TemplateCache, templateKeyFromPath, type Template, type TemplateLoader,
 export type { TemplateProps } from './template-props';
 export { TabsDelegate, type TabBarHandle } from './tabs-delegate';
 export { ScrollDelegate } from './scroll-delegate';
+export { ListDelegate } from './list-delegate';
 export { PopupService, type PopupOptions, type PopupButton } from './popup-service';
 export { ScreenConfig } from './screen-config';
 export { spinnerManager, SpinnerManager } from './spinner';

@@ -17,6 +17,7 @@ import type { ScreenConfig } from './screen-config';
 import type { ScrollDelegate } from './scroll-delegate';
 import type { SpinnerManager } from './spinner';
 import type { StateParams, StateRegistry } from './state-registry';
+import type { ListDelegate } from './list-delegate';
 import type { StateService } from './state-service';
 import type { TabsDelegate } from './tabs-delegate';
 import type { TemplateCache } from './template-cache';
@@ -47,6 +48,7 @@ export interface ServiceTypes {
   $spinner: SpinnerManager;
   $tabsDelegate: TabsDelegate;
   $scrollDelegate: ScrollDelegate;
+  $listDelegate: ListDelegate;
   $popup: PopupService;
   $screenConfig: ScreenConfig;
   eventBus: EventBus;

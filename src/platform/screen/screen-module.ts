@@ -1,4 +1,5 @@
 // The screen framework's own services, registered on a module every app module is bootstrapped with.
+import { ListDelegate } from './list-delegate';
 import { createModule, type Module } from './injector';
 import { Scope } from './scope';
 import { StateRegistry, type StateParams } from './state-registry';
@@ -74,6 +75,7 @@ export function createScreenModule(win: Window, templates = new TemplateCache())
     .factory('$interval', ['$rootScope', (root: Scope) => createIntervalService(root)])
     .factory('$tabsDelegate', [() => new TabsDelegate()])
     .factory('$scrollDelegate', [() => new ScrollDelegate()])
+    .factory('$listDelegate', [() => new ListDelegate()])
     .factory('$popup', [() => new PopupService()])
     .factory('$screenConfig', ['$viewManager', (views: ViewManager) => new ScreenConfig((count) => { views.maxCache = count; })]);
 }

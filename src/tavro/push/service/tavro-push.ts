@@ -89,8 +89,13 @@ export class TavroPush {
     return this.badge;
   }
 
+  /** The store whose local inbox items count: the configuration's, else the store configuration's. */
+  storeCode(): string {
+    return this.services.config.get<string>(CONFIG_PATH.store) || this.services.magentoConfig.storeCode() || '';
+  }
+
   private countUnread(): Promise<number> {
-    const store = this.services.config.get<string>(CONFIG_PATH.store) || this.services.magentoConfig.storeCode();
+    const store = this.storeCode();
     const local = store ? this.services.pushStorage.getMessagesFromLS(store).filter((item) => !item.isRead).length : 0;
     return new Promise<number>((resolve, reject) => {
       (this.services.messageCentre as MessageCentre).getMessages((items) => resolve(items.filter((item) => !item.isRead).length + local), reject);

@@ -2,18 +2,20 @@
 // select-all label, the screen's actions, "Delete" and a close icon while they are open.
 import { useState } from 'react';
 import type { TemplateProps } from '../../../../platform/screen';
+import { useBoundText } from '../../component/bound-text';
 import { hasSelection, isSelectBarHidden, searchIconClass, selectAllLabel, showsCloseIcon, type SelectBarScreen } from '../../list/select-bar';
 
 function SearchForm({ ctrl }: { ctrl: SelectBarScreen }) {
   const [focused, setFocused] = useState(false);
+  const term = useBoundText(ctrl.searchTerm ?? '', (text) => { ctrl.searchTerm = text; });
   return (
     <form className="select-bar-search" role="search" onSubmit={(event) => event.preventDefault()}>
       <input
         type="search"
         name="search_term"
         placeholder="Search Inbox"
-        value={ctrl.searchTerm ?? ''}
-        onChange={(event) => { ctrl.searchTerm = event.target.value; }}
+        value={term.value}
+        onChange={term.onChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

@@ -1,0 +1,71 @@
+// The push list (#/tab/notifications) in Chromium against the stand-in: a signed-in customer's
+// store messages newest first, paged by scrolling; one search request for a burst of typing; a
+// delete of everything asks first; markup in titles runs nothing.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { signedInPage } from './support/signed-in';
+
+const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+async function signedInList(): Promise<{ page: Page; searches: string[]; dialogs: string[] }> {
+  const page = await signedInPage(browser, CUSTOMER, '/tab/notifications');
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/rest/tavro/push/messages') && url.searchParams.get('search_term')) searches.push(url.searchParams.get('search_term')!);
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => { dialogs.push(`${dialog.type()}: ${dialog.message()}`); void (dialogs.length === 1 ? dialog.dismiss() : dialog.accept()); });
+  return { page, searches, dialogs };
+}
+
+const list = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-inbox"] .view-pane:not([hidden]) .push-list-view');
+const rowIds = (page: Page) => list(page).locator('.push-list .item').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+
+describe('the push list', () => {
+  it('shows the newest first and pages down to the oldest, 10 above 9; markup titles run nothing', async () => {
+    const { page, dialogs } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('126');
+    expect((await rowIds(page))[0]).toBe('126');
+    expect(await list(page).locator('.push-row-title').first().innerHTML()).toBe('<b>New season</b> kettlebells are in');
+    const area = list(page).locator('.push-list-content');
+    for (let step = 0; step < 30 && !(await rowIds(page)).includes('3'); step++) {
+      await area.evaluate((element) => element.scrollBy(0, 2000));
+      await page.waitForTimeout(150);
+    }
+    const ids = await rowIds(page);
+    expect(ids.indexOf('10')).toBeGreaterThan(-1);
+    expect(ids.indexOf('10')).toBeLessThan(ids.indexOf('9'));
+    expect(await list(page).locator('.push-list .item').count()).toBeLessThan(100);
+    expect(dialogs).toEqual([]);
+    await page.context().close();
+  });
+
+  it('searches once for a burst of typing and asks before deleting everything', async () => {
+    const { page, searches, dialogs } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('126');
+    const field = list(page).getByPlaceholder('Search Inbox');
+    await field.pressSequentially('ba');
+    await field.pressSequentially('r');
+    await expect.poll(() => searches, { timeout: 5000 }).toEqual(['bar']);
+    await page.waitForTimeout(900);
+    expect(searches).toEqual(['bar']);
+    await list(page).locator('.select-bar-search i.icon').click();
+    await expect.poll(() => rowIds(page)).toContain('126');
+
+    await list(page).getByRole('button', { name: 'Select', exact: true }).click();
+    await list(page).getByRole('button', { name: /^Select All \(\d+\)$/ }).click();
+    await list(page).getByRole('button', { name: 'Delete' }).click();
+    expect(dialogs).toEqual(['confirm: Are you sure you want to delete selected messages from your Inbox?']);
+    expect((await rowIds(page)).length).toBeGreaterThan(0);
+    await list(page).getByRole('button', { name: 'Delete' }).click();
+    await list(page).getByText("You don't have any messages").waitFor();
+    expect(dialogs).toHaveLength(2);
+    await page.context().close();
+  });
+});

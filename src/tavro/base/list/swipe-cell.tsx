@@ -1,0 +1,48 @@
+// A list row with one option button revealed by a left swipe (the mobile kit's swipe action). An
+// open row reports itself to `$listDelegate`, so its screen can close it; a disabled row does not swipe.
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { ListDelegate } from '../../../platform/screen';
+import { ScreenContext } from '../../../platform/screen/context';
+
+interface SwipeCellProps {
+  /** Width in pixels of the revealed button. */
+  buttonWidth: number;
+  button: ReactNode;
+  buttonLabel: string;
+  onButton: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}
+
+export function SwipeCell({ buttonWidth, button, buttonLabel, onButton, disabled = false, children }: SwipeCellProps) {
+  const screen = useContext(ScreenContext);
+  const cell = useRef<SwipeActionRef>(null);
+  const forget = useRef<(() => void) | null>(null);
+  useEffect(() => () => forget.current?.(), []);
+  if (disabled) return <>{children}</>;
+  const onReveal = () => {
+    forget.current?.();
+    const delegate = screen?.injector.has('$listDelegate') ? screen.injector.get<ListDelegate>('$listDelegate') : undefined;
+    forget.current = delegate?.opened(() => cell.current?.close()) ?? null;
+  };
+  const onClose = () => {
+    forget.current?.();
+    forget.current = null;
+  };
+  const action = {
+    key: 'option',
+    color: 'light',
+    text: (
+      <span className="swipe-cell-button" role="button" aria-label={buttonLabel} style={{ display: 'inline-block', width: buttonWidth }}>
+        {button}
+      </span>
+    ),
+    onClick: onButton,
+  };
+  return (
+    <SwipeAction ref={cell} className="swipe-cell" rightActions={[action]} onActionsReveal={onReveal} onClose={onClose}>
+      {children}
+    </SwipeAction>
+  );
+}
