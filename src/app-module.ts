@@ -1,7 +1,7 @@
 // The main feature bundle, loaded by the entry script: the application module `tavro.main` with
 // the values start-up registers, the template cache, and the runner and steps of device-ready.
 import { createPlatformModules, PLATFORM_MODULES } from './platform/platform-modules';
-import { bootstrap, createModule, registerFeatures, SCREEN_MODULE, spinnerManager, TemplateCache, type Module } from './platform/screen';
+import { bootstrap, createModule, registerFeatures, SCREEN_MODULE, spinnerManager, TemplateCache, type FeatureManifest, type Module } from './platform/screen';
 import { getShell, tavroNative, type Shell } from './platform/shell';
 import type { TavroNativePlugin } from './platform/shell/tavro-native';
 import type { KeyValueStorage } from './platform/storage/local-storage';
@@ -58,19 +58,24 @@ export function createAppModule(shared: StartupSharedStore): Module {
   return module;
 }
 
-export const featureBundle: FeatureBundle = {
-  installTextHook,
-  createApplication() {
-    const templates = new TemplateCache();
-    fillTemplateCache(templates);
-    return { module: createAppModule(tavroShared), templates, shared: tavroShared };
-  },
-  prepare(application, taps) {
-    const runner = new AppRunner(application.module, undefined, (module) => registerFeatures(module, FEATURES));
-    registerStartupSteps(application.module, { runner, shell: getShell(), shared: application.shared, taps });
-    return runner;
-  },
-  bootstrap(application) {
-    return bootstrap(application.module, { container: document.getElementById('app-root')!, body: AppBody, templates: application.templates });
-  },
-};
+/** The bundle of the app with these features (a test page may add its own to the app's). */
+export function createFeatureBundle(features: readonly FeatureManifest[] = FEATURES): FeatureBundle {
+  return {
+    installTextHook,
+    createApplication() {
+      const templates = new TemplateCache();
+      fillTemplateCache(templates);
+      return { module: createAppModule(tavroShared), templates, shared: tavroShared };
+    },
+    prepare(application, taps) {
+      const runner = new AppRunner(application.module, undefined, (module) => registerFeatures(module, features));
+      registerStartupSteps(application.module, { runner, shell: getShell(), shared: application.shared, taps });
+      return runner;
+    },
+    bootstrap(application) {
+      return bootstrap(application.module, { container: document.getElementById('app-root')!, body: AppBody, templates: application.templates });
+    },
+  };
+}
+
+export const featureBundle: FeatureBundle = createFeatureBundle();

@@ -10,6 +10,13 @@ export interface CartItem {
   name: string;
   price: number;
   qty: number;
+  /** The line's number in its cart (lines added through the app's REST routes are changed by it). */
+  item_id?: number;
+  /** Chosen option values by option id, and what the customer typed, by the option's form key. */
+  options?: Record<string, string | number>;
+  form?: Record<string, string>;
+  /** Shown under the name: the chosen values' titles and the typed texts. */
+  details?: string[];
 }
 
 export interface Cart {
@@ -44,6 +51,7 @@ export class WebCarts {
   private readonly carts = new Map<string, Cart>();
   private readonly orders = new Map<string, PlacedOrder>();
   private nextOrder = 100000100;
+  private nextLine = 1;
 
   /** The browser's cart, or a new one (the caller sets its cookie when `created`). */
   cartFor(quoteId: string | undefined): { cart: Cart; created: boolean } {
@@ -62,6 +70,27 @@ export class WebCarts {
     const line = cart.items.find((item) => item.product_id === product.entity_id);
     if (line) line.qty = Math.min(MAX_QTY, line.qty + 1);
     else cart.items.push({ product_id: product.entity_id, name: product.name, price: product.price, qty: 1 });
+  }
+
+  /** A line added from the app; the same product with the same choices adds to its line. */
+  addLine(cart: Cart, line: Omit<CartItem, 'item_id'>): CartItem {
+    const same = this.sameLine(cart, line);
+    if (same) {
+      same.qty += line.qty;
+      return same;
+    }
+    const added = { ...line, item_id: this.nextLine++ };
+    cart.items.push(added);
+    return added;
+  }
+
+  /** The cart's line of the same product with the same choices, if any. */
+  sameLine(cart: Cart, line: Pick<CartItem, 'product_id' | 'options' | 'form'>): CartItem | undefined {
+    return cart.items.find((item) => item.product_id === line.product_id && sameChoices(item, line));
+  }
+
+  line(cart: Cart, itemId: number): CartItem | undefined {
+    return cart.items.find((item) => item.item_id === itemId);
   }
 
   clear(cart: Cart): void {
@@ -89,6 +118,10 @@ export class WebCarts {
   ordersOf(customerId: number): PlacedOrder[] {
     return [...this.orders.values()].filter((order) => order.customer_id === customerId);
   }
+}
+
+function sameChoices(a: Pick<CartItem, 'options' | 'form'>, b: Pick<CartItem, 'options' | 'form'>): boolean {
+  return JSON.stringify([a.options ?? {}, a.form ?? {}]) === JSON.stringify([b.options ?? {}, b.form ?? {}]);
 }
 
 export function quoteCookie(id: string, secure: boolean): string {

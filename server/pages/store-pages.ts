@@ -16,9 +16,13 @@ const money = (value: number): string => `$${value.toFixed(2)}`;
 const reportButton = (report: string, payload: Record<string, unknown>, label: string, className = ''): string =>
   `<button type="button" class="${className}" data-report="${escapeHtml(report)}" data-payload="${jsonAttribute(payload)}">${escapeHtml(label)}</button>`;
 
+function lineDetails(item: CartItem): string {
+  return item.details?.length ? `<small class="line-details">${item.details.map(escapeHtml).join(' · ')}</small>` : '';
+}
+
 function itemList(items: CartItem[]): string {
   return `<ul class="items">${items
-    .map((item) => `<li><span>${item.qty} × ${escapeHtml(item.name)}</span><span>${money(item.price * item.qty)}</span></li>`)
+    .map((item) => `<li><span>${item.qty} × ${escapeHtml(item.name)}${lineDetails(item)}</span><span>${money(item.price * item.qty)}</span></li>`)
     .join('')}</ul>`;
 }
 
@@ -162,3 +166,13 @@ export const CONTENT_PAGES: Record<string, { title: string; text: string }> = {
   'terms-of-use': { title: 'Terms of Use', text: 'These terms govern the use of the Tavro store and app.' },
   'privacy-policy': { title: 'Privacy Policy', text: 'We keep only the data your orders and account need.' },
 };
+
+/** A category's page: its products, each linking to its product page. */
+export function categoryPage(name: string, products: { entity_id: number; name: string }[]): StorePage {
+  const rows = products.map((product) => `<li><a href="/catalog/product/view/id/${product.entity_id}">${escapeHtml(product.name)}</a></li>`).join('');
+  return {
+    title: name,
+    setup: { showCart: true },
+    body: `<h1>${escapeHtml(name)}</h1>${rows ? `<ul class="items">${rows}</ul>` : '<p class="notice">No products in this category yet.</p>'}`,
+  };
+}

@@ -39,8 +39,10 @@ interface AttributeSeed {
   option_id: number;
   id: string;
   title: string;
+  /** How the app draws the values: "swatch" (with each value's `swatch` colour), "numerable". */
+  input_type?: string;
   option_width_settings?: Record<string, string>;
-  values: { option_type_id: number; title: string }[];
+  values: { option_type_id: number; title: string; swatch?: string }[];
 }
 
 interface ProductSeed extends Fields {
@@ -113,6 +115,7 @@ function expandConfigurable(seed: ProductSeed, add: (product: CatalogueProduct) 
     title: attribute.title,
     label: attribute.title,
     ...(attribute.option_width_settings ? { option_width_settings: attribute.option_width_settings } : {}),
+    ...(attribute.input_type ? { input_type: attribute.input_type } : {}),
     values: attribute.values.map((value) => {
       const carrying = children.filter((child) => child.values[index] === value.option_type_id);
       return {
@@ -121,6 +124,7 @@ function expandConfigurable(seed: ProductSeed, add: (product: CatalogueProduct) 
         id: value.option_type_id,
         title: value.title,
         label: value.title,
+        ...(value.swatch ? { swatch: value.swatch } : {}),
         price: null,
         price_type: 'fixed',
         products: carrying.map((child) => child.product_id),
@@ -412,4 +416,23 @@ function withCategoryImages(categories: readonly Fields[], selfUrl: string): Fie
     ...withImages(category, selfUrl),
     children: withCategoryImages((category.children as Fields[] | undefined) ?? [], selfUrl),
   }));
+}
+
+/** The catalogue as a request in a store sees it, for the stand-in's other routes. */
+export interface StoreCatalogue {
+  /** The store of a code (none: the default store); null for an unknown code. */
+  store(code: string | null): { code: string; product(id: Id): Fields | null; money(amount: number): string } | null;
+}
+
+export function createStoreCatalogue(selfUrl: string): StoreCatalogue {
+  const catalogue = buildCatalogue();
+  const pricing = storePricing();
+  return {
+    store(code) {
+      const storeCode = code || websites.default_store;
+      const store = pricing.get(storeCode);
+      if (!store) return null;
+      return { code: storeCode, product: (id) => present(catalogue, key(id), store, selfUrl), money: (amount) => store.money.format(amount) };
+    },
+  };
 }

@@ -5,12 +5,13 @@ import { WebCarts } from '../pages/carts';
 import { registerHealthRoutes } from './health';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
-import { registerCatalogRoutes } from './catalog';
+import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
+import { registerQuoteRoutes } from './quote';
+import { registerGiftCardRoutes } from './giftcard';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 import { registerSheeridRoutes } from './sheerid';
-import { registerQuoteRoutes } from './quote';
 import { registerPushRoutes } from './push';
 import { registerRealtimeContentRoutes } from './realtime-content';
 
@@ -21,10 +22,12 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogRoutes(router, options);
   registerAnalyticsRoutes(router, options);
   registerErrorLogRoutes(router);
-  // The store's pages fill the browser's cart; the app reads it back for its cart count.
+  // The store's web pages and the cart routes share the browsers' carts.
   const carts = new WebCarts();
+  const catalogue = createStoreCatalogue(options.selfUrl);
+  registerQuoteRoutes(router, options, carts, catalogue);
+  registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
-  registerQuoteRoutes(router, carts);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options);
   registerRealtimeContentRoutes(router, options);

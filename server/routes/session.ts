@@ -4,6 +4,14 @@ import type { StoreServerOptions } from '../app';
 import { AttemptLimiter } from '../attempt-limiter';
 import { checkCredentials, endSession, requireCustomer, startSession } from '../sessions';
 
+/** The bodies a plain HTML form can send (text/plain can carry JSON text). */
+const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+
+/** A body that a plain HTML form of any site could have sent. */
+export function isFormBody(request: StoreRequest): boolean {
+  return FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type));
+}
+
 const DEFAULT_FAILURES_PER_MINUTE = 5;
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 

@@ -18,7 +18,7 @@ export { spinnerManager, SpinnerManager } from './spinner';
 export { eventBus, EventBus } from './event-bus';
 export { requestDigest } from './digest';
 export { useScreen, useView, useService, ViewContext } from './context';
-export { NamedView, useDigest, useController } from './views';
+export { NamedView, useDigest, useController, useChildScope, useLoadedController } from './views';
 export { TabBar, type TabDefinition } from './tab-bar';
 export { Content } from './content';
 export { Img } from './image';

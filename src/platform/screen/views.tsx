@@ -1,6 +1,6 @@
 // The React side of the views: named outlets showing their cached views, each re-rendered after
 // every digest while it is on screen.
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenContext, useScreen, ViewContext } from './context';
 import type { Scope } from './scope';
 import { ViewErrorBoundary } from './view-error-boundary';
@@ -60,16 +60,49 @@ export function NamedView({ name }: { name: string }) {
   );
 }
 
+/** A child scope of `parentScope` for the component's life; `prepare` runs once, on the new scope. */
+export function useChildScope(parentScope: Scope, prepare?: (scope: Scope) => void): Scope {
+  const made = useRef<Scope | null>(null);
+  if (!made.current) {
+    made.current = parentScope.$new();
+    prepare?.(made.current);
+  }
+  useEffect(() => () => made.current?.$destroy(), []);
+  return made.current;
+}
+
 /** Like a controller attribute on an element: one controller with a child scope for the component's life. */
 export function useController<T>(name: string, parentScope: Scope, locals: Record<string, unknown> = {}): T {
   const { injector } = useScreen();
-  const made = useRef<{ scope: Scope; controller: T } | null>(null);
-  if (!made.current) {
-    const scope = parentScope.$new();
-    made.current = { scope, controller: injector.controller<T>(name, { $scope: scope, ...locals }) };
-  }
-  useEffect(() => () => made.current?.scope.$destroy(), []);
-  return made.current.controller;
+  const scope = useChildScope(parentScope);
+  const made = useRef<T | null>(null);
+  made.current ??= injector.controller<T>(name, { $scope: scope, ...locals });
+  return made.current;
+}
+
+/**
+ * `useController` for a controller that its feature may load on demand: null until it is loaded
+ * (with `needs`, other names it is used with), then made once. A failed load is logged and the
+ * component stays empty.
+ */
+export function useLoadedController<T>(name: string, parentScope: Scope, locals: Record<string, unknown> = {}, needs: readonly string[] = []): { controller: T; scope: Scope } | null {
+  const { injector } = useScreen();
+  const [ready, setReady] = useState(() => injector.isRegistered(name) && needs.every((need) => injector.has(need)));
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    injector.load([name, ...needs]).then(
+      () => mounted && setReady(true),
+      (error: unknown) => console.error(`"${name}" could not be loaded`, error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [injector, name, ready]); // eslint-disable-line react-hooks/exhaustive-deps
+  const scope = useChildScope(parentScope);
+  const made = useRef<{ controller: T; scope: Scope } | null>(null);
+  if (ready) made.current ??= { controller: injector.controller<T>(name, { $scope: scope, ...locals }), scope };
+  return made.current;
 }
 
 export function ScreenProvider({ value, children }: { value: { injector: import('./injector').Injector; rootScope: Scope }; children: ReactNode }) {

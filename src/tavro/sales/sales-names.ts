@@ -8,3 +8,5 @@ export const NEW_CHECKOUT_SWITCH = 'tavro_assistantsales/new_checkout/enabled';
 
 /** Root-scope event: the cart changed (in the app or on a store page); the cart count is read again. */
 export const CART_UPDATED_EVENT = 'cart-updated';
+/** The shared add-to-cart controller of every purchase control. */
+export const ADD_TO_CART_CONTROLLER = 'SalesAddToCart';

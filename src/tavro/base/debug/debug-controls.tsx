@@ -1,27 +1,10 @@
 // The building blocks of the debug screens' templates: dividers, labelled fields, tappable items
 // with a toggle icon, and the swipe-right gesture of the screens.
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import type { ReactNode } from 'react';
 import './debug.css';
 
-const SWIPE_DISTANCE = 60;
-const SWIPE_DRIFT = 40;
+export { useSwipeRight } from '../component/swipe';
 
-/** Touch handlers that call `onSwipe` for a swipe to the right. */
-export function useSwipeRight(onSwipe: () => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      const touch = event.touches[0];
-      start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const touch = event.changedTouches[0];
-      const from = start.current;
-      start.current = null;
-      if (from && touch && touch.clientX - from.x > SWIPE_DISTANCE && Math.abs(touch.clientY - from.y) < SWIPE_DRIFT) onSwipe();
-    },
-  };
-}
 
 export function Divider({ children }: { children: ReactNode }) {
   return <div className="item item-divider">{children}</div>;

@@ -4,7 +4,7 @@
 //
 // Subclasses set `_action` in `_setup`, which runs inside this constructor: a subclass field that a
 // hook sets must be declared with `declare`, or its initialiser would overwrite it afterwards.
-import type { ScopeEvent, ViewEventData } from '../../../platform/screen';
+import type { Injected, InjectMap, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { tavroShared, type StateTree, type TavroShared } from '../../../platform/store';
 import { AbstractController } from '../controller/abstract-controller';
 import { CLEAR_CACHE_EVENT } from '../data/constants';
@@ -19,13 +19,16 @@ export interface LoadGate {
 
 export type Row = unknown;
 
+const LIST_INJECT = { auth: 'tavroUserAuth', ping: 'tavroPing', rootScope: '$rootScope' } as const;
+
 export abstract class AbstractListController<R = Row> extends AbstractController {
   static STOP_SPINNER_TIMEOUT = 15_000;
   static DEBOUNCE_LIST = 250;
   /** A second view entry within this time (a parent and a child view) does nothing. */
   static ENTRY_GUARD = 200;
 
-  static override readonly inject = { auth: 'tavroUserAuth', ping: 'tavroPing', rootScope: '$rootScope' } as const;
+  // Typed as any map, so that list screens declare services of their own.
+  static override readonly inject: InjectMap = LIST_INJECT;
 
   /** The rows shown. */
   declare list: R[];
@@ -41,7 +44,7 @@ export abstract class AbstractListController<R = Row> extends AbstractController
 
   constructor(...services: unknown[]) {
     super(...services);
-    const { ping } = this.injected(AbstractListController);
+    const { ping } = this.injected(AbstractListController) as Injected<typeof LIST_INJECT>;
     this._shared = this._sharedStore();
     if (this._isNotAllowedForGuestMode(this._stateParams)) return;
 

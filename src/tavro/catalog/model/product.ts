@@ -54,11 +54,15 @@ export interface ProductOptionValue {
   id?: OptionValueId | null;
   products?: readonly ProductId[] | null;
   additional_options?: Readonly<Record<string, ChildRecord>> | null;
+  /** Swatch options: the value's colour. */
+  swatch?: string | null;
 }
 
 export interface ProductOption {
   option_id: OptionId;
   type?: string | null;
+  /** Configurable options: how the values are drawn ("swatch", "numerable"; else as buttons). */
+  input_type?: string | null;
   /** Key of the option in the option form data, and the name of its form field. */
   id?: string | number | null;
   title?: string | null;

@@ -13,6 +13,9 @@ export const AMOUNT_OPTION_TYPE = 'price_options';
 
 const ENTRY_OPTION_TYPES: ReadonlySet<string> = new Set([TEXT_OPTION_TYPE, TEXTAREA_OPTION_TYPE, EMAIL_OPTION_TYPE, AMOUNT_OPTION_TYPE]);
 
+/** A heading among the options (a gift card's "Who is it for?"): nothing to answer. */
+export const HEADER_OPTION_TYPE = 'header';
+
 export function isEntryOption(option: Pick<ProductOption, 'type'>): boolean {
   return typeof option.type === 'string' && ENTRY_OPTION_TYPES.has(option.type);
 }

@@ -1,7 +1,7 @@
 import type { OptionConfig } from '../model/option-config';
 import type { ProductId, ProductOption, ProductOptionValue } from '../model/product';
 import { Abstract } from './abstract';
-import { isEntryAnswered, isEntryOption } from './entry-options';
+import { HEADER_OPTION_TYPE, isEntryAnswered, isEntryOption } from './entry-options';
 
 /**
  * Plain products, and the default for a type without a processor of its own. Its options are
@@ -31,6 +31,7 @@ export class Simple extends Abstract {
   }
 
   protected override _isOptionAnswered(option: ProductOption | undefined, config: Partial<OptionConfig>): boolean {
+    if (option?.type === HEADER_OPTION_TYPE) return true;
     if (option && isEntryOption(option)) return isEntryAnswered(option, this.optionsFormData);
     return super._isOptionAnswered(option, config);
   }

@@ -23,3 +23,27 @@ describe('OptionFormStorage', () => {
     expect(listener.mock.calls).toEqual([['5', {}]]);
   });
 });
+
+describe('emptying the option forms on an order\'s success and a cleared cache', () => {
+  it('empties every product\'s record once per event, and stops with its link', async () => {
+    const { Scope } = await import('../../../platform/screen');
+    const { clearOptionFormsOn } = await import('../../sales/data/form-data');
+    const rootScope = Scope.createRoot();
+    const storage = new OptionFormStorage();
+    storage.optionsFormDataGetter({}, 5).recipient_name = 'Ann';
+    storage.optionsFormDataGetter({}, 6).note = 'Hi';
+    storage.optionsFormDataGetter({}, 7);
+    const listener = vi.fn();
+    storage.onReplace(listener);
+    const stop = clearOptionFormsOn(rootScope, { optionForms: storage } as never);
+    rootScope.$emit('sales-checkout-success');
+    expect(listener.mock.calls).toEqual([['5', {}], ['6', {}]]);
+    storage.optionsFormDataGetter({}, 5).recipient_name = 'Bo';
+    rootScope.$broadcast('tvClearCache');
+    expect(storage.optionsFormDataGetter({}, 5)).toEqual({});
+    stop();
+    storage.optionsFormDataGetter({}, 5).recipient_name = 'Cy';
+    rootScope.$emit('sales-checkout-success');
+    expect(storage.optionsFormDataGetter({}, 5)).toEqual({ recipient_name: 'Cy' });
+  });
+});

@@ -33,6 +33,13 @@ export class OptionFormStorage {
     for (const listener of [...this.listeners]) listener(key, data);
   }
 
+  /** Empties every product's record (each listener hears each one). */
+  clearAll(): void {
+    for (const [productId, record] of [...this.records]) {
+      if (Object.keys(record).length > 0) this.optionsFormDataSetter(this, productId, {});
+    }
+  }
+
   /** Hears every replacement of a product's record; the result removes the listener. */
   onReplace(listener: OptionFormListener): () => void {
     this.listeners.add(listener);

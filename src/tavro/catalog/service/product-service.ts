@@ -27,10 +27,13 @@ export class ProductService {
 
   /** The option form data of every product shown since start. */
   readonly optionForms = new OptionFormStorage();
+  /** Money texts in the store's currency, as the processors write them. */
+  readonly money: MoneyFormatter;
   private readonly environment: ProcessorEnvironment;
 
   constructor({ storeConfig }: Injected<typeof ProductService.inject>) {
-    this.environment = { money: new MoneyFormatter(storeConfig), optionForms: this.optionForms };
+    this.money = new MoneyFormatter(storeConfig);
+    this.environment = { money: this.money, optionForms: this.optionForms };
   }
 
   /**

@@ -5,6 +5,9 @@
 import { Map as ImmutableMap } from 'immutable';
 import { byName } from '../../../platform/screen/inject';
 import type { Module } from '../../../platform/screen/injector';
+import type { Scope } from '../../../platform/screen/scope';
+import { CLEAR_CACHE_EVENT } from '../../base/data/constants';
+import { CHECKOUT_SUCCESS_EVENT } from '../service/checkout-service';
 import { tavroShared, type TavroShared } from '../../../platform/store';
 import type { OptionFormData } from '../../catalog/model/option-config';
 import type { ProductId } from '../../catalog/model/product';
@@ -39,9 +42,19 @@ export function linkOptionForms(products: Pick<ProductService, 'optionForms'>): 
   };
 }
 
+/** An order's success and a cleared cache empty the form data of every product, once each time. */
+export function clearOptionFormsOn(rootScope: Scope, products: Pick<ProductService, 'optionForms'>): () => void {
+  const clear = () => products.optionForms.clearAll();
+  const stops = [rootScope.$on(CHECKOUT_SUCCESS_EVENT, clear), rootScope.$on(CLEAR_CACHE_EVENT, clear)];
+  return () => stops.forEach((stop) => stop());
+}
+
 export class SalesFormData {
   static $downgrade(module: Module): void {
     registerFormData(tavroShared);
-    module.run(byName({ products: 'tavroCatalogProduct' }, ({ products }) => linkOptionForms(products)));
+    module.run(byName({ products: 'tavroCatalogProduct', rootScope: '$rootScope' }, ({ products, rootScope }) => {
+      linkOptionForms(products);
+      clearOptionFormsOn(rootScope, products);
+    }));
   }
 }

@@ -8,7 +8,7 @@ import { SalesQuoteService } from './sales-quote';
 function makeCheckout(m2: boolean) {
   const rootScope = Scope.createRoot();
   const storeConfig = storeConfigWith({}, { default: { m2_enabled: m2, m2_proxy_url: '' } });
-  const quote = new SalesQuoteService({ storeConfig, rootScope });
+  const quote = new SalesQuoteService({ storeConfig, rootScope, resource: {} as never });
   quote.syncQuote({ items: [{}, {}] });
   const calls: string[] = [];
   const analytics = {

@@ -4,7 +4,7 @@ import { INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 import { SalesQuoteService } from './sales-quote';
 
 const quoteWith = (config: Record<string, unknown>) =>
-  new SalesQuoteService({ storeConfig: { get: (path: string) => config[path], isM2Enabled: () => false } as never, rootScope: Scope.createRoot() });
+  new SalesQuoteService({ storeConfig: { get: (path: string) => config[path], isM2Enabled: () => false } as never, rootScope: Scope.createRoot(), resource: {} as never });
 
 describe('the cart switches', () => {
   it.each<[string, unknown, boolean]>([

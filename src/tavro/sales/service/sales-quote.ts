@@ -3,7 +3,11 @@
 // cart itself; after the app has cleared its cart, the next checkout page is told to drop its data.
 import type { Injected, Module } from '../../../platform/screen';
 import { isSwitchOn } from '../../base/service/config-switch';
-import { INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
+import type { Product } from '../../catalog/model/product';
+import type { CartAnswer } from '../add-to-cart/panel-rules';
+import type { QuoteItemAnswer } from '../data/resource/sales-quote-resource';
+import { CART_UPDATED_EVENT, INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
+import { toQuoteItem, type CartPurchase } from './quote-item';
 
 export interface QuoteRecord {
   items?: unknown[];
@@ -16,7 +20,7 @@ export class SalesQuoteService {
     module.service('tavroSalesQuote', SalesQuoteService);
   }
 
-  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig', rootScope: '$rootScope' } as const;
+  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig', rootScope: '$rootScope', resource: 'resourceSalesQuote' } as const;
 
   private itemCount = 0;
   private cleanCheckoutData = false;
@@ -50,5 +54,24 @@ export class SalesQuoteService {
 
   cartItemNumberUpdate(): void {
     this.services.rootScope.globalCartItemNumber = this.itemCount;
+  }
+
+  /** Adds a line; an accepted one brings the app's cart up to date. */
+  addItem(product: Product, purchase: CartPurchase): Promise<CartAnswer> {
+    return this.services.resource.addItem(toQuoteItem(product, purchase)).then((answer) => this.afterCartChange(answer));
+  }
+
+  /** Replaces a line of the cart with the product as now chosen. */
+  updateItem(itemId: string | number, product: Product, purchase: CartPurchase): Promise<CartAnswer> {
+    return this.services.resource.updateItem(itemId, toQuoteItem(product, purchase)).then((answer) => this.afterCartChange(answer));
+  }
+
+  private afterCartChange(answer: QuoteItemAnswer): CartAnswer {
+    const result: CartAnswer = { error: answer.error === true, quote_error_codes: Array.isArray(answer.quote_error_codes) ? answer.quote_error_codes : [], message: answer.message ?? '' };
+    if (!result.error) {
+      this.syncQuote(answer.quote);
+      this.services.rootScope.$emit(CART_UPDATED_EVENT);
+    }
+    return result;
   }
 }

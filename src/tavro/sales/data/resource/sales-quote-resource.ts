@@ -1,0 +1,40 @@
+// `resourceSalesQuote`: the browser's store cart. `addItem` and `updateItem` answer
+// { error, quote_error_codes, message, quote }: a refusal is an answer with `error` true, not a failure.
+import { AbstractResource } from '../../../base/resource/abstract-resource';
+import { StoreBoundResource } from '../../../base/resource/store-bound-resource';
+import type { ProductId } from '../../../catalog/model/product';
+import type { QuoteRecord } from '../../service/sales-quote';
+
+/** One line as the app hands it to the cart: its options by `option_id`, its form texts by option `id`. */
+export interface QuoteItemRequest {
+  product_id: ProductId;
+  qty: number;
+  options: Record<string, string | number>;
+  form: Record<string, string>;
+}
+
+export interface QuoteItemAnswer {
+  error: boolean;
+  quote_error_codes: string[];
+  message: string;
+  quote?: QuoteRecord;
+}
+
+export class SalesQuoteResource extends StoreBoundResource {
+  static override _collectionUrl = '@api/rest/tavro/quote/items';
+  static override _entityUrl = '@api/rest/tavro/quote/items/:itemId';
+  static readonly _quoteUrl = '@api/rest/tavro/quote';
+  static $downgrade = AbstractResource.register('resourceSalesQuote', SalesQuoteResource);
+
+  addItem(item: QuoteItemRequest): Promise<QuoteItemAnswer> {
+    return this._request<QuoteItemAnswer>('addItem', 'POST', SalesQuoteResource._collectionUrl, this._inStore(), item);
+  }
+
+  updateItem(itemId: string | number, item: QuoteItemRequest): Promise<QuoteItemAnswer> {
+    return this._request<QuoteItemAnswer>('updateItem', 'PUT', SalesQuoteResource._entityUrl, this._inStore({ itemId }), item);
+  }
+
+  loadQuote(): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('loadQuote', 'GET', SalesQuoteResource._quoteUrl, this._inStore());
+  }
+}
