@@ -17,7 +17,7 @@ let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
-// The tab's own screen: a view nested in a hidden one (the featured content in the home view) is not it.
+// The tab's own screen, not the views nested in it (the home screen holds the featured content).
 const shownHomeScreen = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-home"]:not([hidden]) > .named-view > .view-pane:not([hidden])');
 const shownFrameScreen = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-frame"]:not([hidden]) .view-pane:not([hidden])');
 const tabBar = (page: Page) => page.locator('#app-tabs > .tab-bar');

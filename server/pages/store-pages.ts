@@ -166,13 +166,3 @@ export const CONTENT_PAGES: Record<string, { title: string; text: string }> = {
   'terms-of-use': { title: 'Terms of Use', text: 'These terms govern the use of the Tavro store and app.' },
   'privacy-policy': { title: 'Privacy Policy', text: 'We keep only the data your orders and account need.' },
 };
-
-/** A category's page: its products, each linking to its product page. */
-export function categoryPage(name: string, products: { entity_id: number; name: string }[]): StorePage {
-  const rows = products.map((product) => `<li><a href="/catalog/product/view/id/${product.entity_id}">${escapeHtml(product.name)}</a></li>`).join('');
-  return {
-    title: name,
-    setup: { showCart: true },
-    body: `<h1>${escapeHtml(name)}</h1>${rows ? `<ul class="items">${rows}</ul>` : '<p class="notice">No products in this category yet.</p>'}`,
-  };
-}

@@ -30,9 +30,9 @@ describe('catalogue routes', () => {
 
   it('serves the category tree with absolute image addresses', async () => {
     const categories = body<{ name: string; catthumb?: string; use_in_promo: boolean; children: { name: string }[] }[]>(await call('GET', '/rest/tavro/catalog/categories'));
-    expect(categories.map((category) => category.name)).toEqual(['Strength', 'Apparel', 'Conditioning', 'Hot Deals', 'Gift Cards']);
-    expect(categories[0].children.map((child) => child.name)).toContain('Kettlebells');
-    expect(categories[0].catthumb).toBe(`${selfUrl}/media/catalog/category/strength.svg`);
+    expect(categories.map((category) => category.name)).toEqual(['Hot Deals', 'Strength', 'Apparel', 'Conditioning', 'Gift Cards']);
+    expect(categories[1].children.map((child) => child.name)).toContain('Kettlebells');
+    expect(categories[1].catthumb).toBe(`${selfUrl}/media/catalog/category/strength.svg`);
     expect(categories.filter((category) => category.use_in_promo)).toHaveLength(4);
   });
 

@@ -305,7 +305,7 @@ function pageOf(request: StoreRequest): Page | Reply {
   return { page, size };
 }
 
-function pageReply<T>(items: readonly T[], request: StoreRequest): Reply {
+export function pageReply<T>(items: readonly T[], request: StoreRequest): Reply {
   const page = pageOf(request);
   if ('status' in page) return page;
   const start = (page.page - 1) * page.size;

@@ -1,38 +1,34 @@
-// The balance of a gift card by its code, in the request's store's currency. Codes are letters,
-// digits and "-" (any case); a browser that misses more than 10 times within a minute is refused
-// for the rest of that minute.
-import cards from '../fixtures/gift-cards.json';
-import { json, storeError, type Router, type StoreRequest } from '../router';
-import { QUOTE_COOKIE } from '../pages/carts';
-import { SESSION_COOKIE } from '../sessions';
+// The gift-card balance check: the balance of one seeded card in the request's store. A code that
+// the store does not know counts as a miss; past the limit of misses a minute a client waits.
+import { AttemptLimiter } from '../attempt-limiter';
+import giftCards from '../fixtures/gift-cards.json';
+import { json, storeError, type Router } from '../router';
 import type { StoreCatalogue } from './catalog';
 
-const CODE = /^[A-Za-z0-9-]{1,64}$/;
-const MAX_MISSES = 10;
-const MISS_WINDOW_MS = 60_000;
+const MISSES_PER_MINUTE = 10;
+const MAX_CODE_LENGTH = 64;
+const CODE_PATTERN = /^[A-Za-z0-9-]+$/;
+export const UNKNOWN_CARD = 'The gift card code is not valid.';
 
-/** A browser, by its cart or session cookie, else by what it says of itself. */
-function browserOf(request: StoreRequest): string {
-  return request.cookies[QUOTE_COOKIE] || request.cookies[SESSION_COOKIE] || `${String(request.headers.origin ?? '')} ${String(request.headers['user-agent'] ?? '')}`;
-}
+const balances = new Map((giftCards as { code: string; balance: number }[]).map((card) => [card.code.toUpperCase(), card.balance]));
 
-export function registerGiftCardRoutes(router: Router, catalogue: StoreCatalogue, now: () => number = Date.now): void {
-  const misses = new Map<string, number[]>();
-  const recentMisses = (browser: string): number[] => (misses.get(browser) ?? []).filter((time) => now() - time < MISS_WINDOW_MS);
-
+export function registerGiftCardRoutes(router: Router, catalogue: StoreCatalogue, missesPerMinute = MISSES_PER_MINUTE): void {
+  const misses = new AttemptLimiter(missesPerMinute);
   router.get('/rest/tavro/giftcard/balance', (request) => {
     const code = (request.query.get('code') ?? '').trim();
-    if (!CODE.test(code)) return storeError(400, 'Enter a gift card code of up to 64 letters, digits and "-".');
-    const store = catalogue.store(request.query.get('store'));
-    if (!store) return storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
-    const browser = browserOf(request);
-    const recent = recentMisses(browser);
-    if (recent.length >= MAX_MISSES) return storeError(429, 'Too many gift card codes were tried. Please wait a minute and try again.');
-    const card = (cards as { code: string; balance: number }[]).find((candidate) => candidate.code === code.toUpperCase());
-    if (!card) {
-      misses.set(browser, [...recent, now()]);
-      return storeError(404, 'The gift card code is not valid.');
+    if (!code || code.length > MAX_CODE_LENGTH || !CODE_PATTERN.test(code)) {
+      return storeError(400, 'Enter a gift card code of letters, digits and hyphens.');
     }
-    return json({ card_balance: card.balance, card_balance_formatted: store.money(card.balance) });
+    const store = catalogue.store(request.query.get('store'));
+    if (!store) return storeError(404, `Unknown store "${request.query.get('store')}".`);
+    const keys = [`client:${request.client}`];
+    const wait = misses.retryAfter(keys);
+    if (wait > 0) return { ...storeError(429, 'Too many attempts. Please wait a minute and try again.'), headers: { 'Retry-After': String(wait) } };
+    const balance = balances.get(code.toUpperCase());
+    if (balance === undefined) {
+      misses.begin(keys);
+      return storeError(404, UNKNOWN_CARD);
+    }
+    return json({ card_balance: balance, card_balance_formatted: store.money(balance) });
   });
 }

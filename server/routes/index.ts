@@ -7,13 +7,15 @@ import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
 import { registerQuoteRoutes } from './quote';
-import { registerGiftCardRoutes } from './giftcard';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
 import { registerSheeridRoutes } from './sheerid';
 import { registerPushRoutes } from './push';
 import { registerRealtimeContentRoutes } from './realtime-content';
+import { registerGiftCardRoutes } from './giftcard';
+import { registerSearchRoutes } from './search';
+import { registerCatalogPageRoutes } from './catalog-pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -31,4 +33,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options);
   registerRealtimeContentRoutes(router, options);
+  registerSearchRoutes(router, options.selfUrl, catalogue);
+  registerCatalogPageRoutes(router, options, catalogue);
 }

@@ -1,35 +1,17 @@
 // The store's web pages for the app's web frame (see server/pages/), on the stand-in's own origin.
 import type { StoreServerOptions } from '../app';
-import categorySeeds from '../fixtures/catalog-categories.json';
 import productSeeds from '../fixtures/catalog-products.json';
 import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from '../pages/carts';
 import { bridgeScript } from '../pages/bridge-script';
 import { redirect, renderPage } from '../pages/page-html';
 import seedOrders from '../pages/seed-orders.json';
-import { cartPage, categoryPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
+import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
 
 const products: ProductSummary[] = (productSeeds as { entity_id: number; name: string; price?: number | null }[])
   .filter((product): product is ProductSummary => typeof product.price === 'number' && product.price > 0)
   .map(({ entity_id, name, price }) => ({ entity_id, name, price }));
-
-interface CategorySeed {
-  name: string;
-  url?: string;
-  template?: string;
-  product_ids?: number[];
-  children?: CategorySeed[];
-}
-
-/** The products of a category: its own, then its children's. */
-function categoryProducts(category: CategorySeed): number[] {
-  return [...(category.product_ids ?? []), ...(category.children ?? []).flatMap(categoryProducts)];
-}
-
-function allCategories(categories: CategorySeed[]): CategorySeed[] {
-  return categories.flatMap((category) => [category, ...allCategories(category.children ?? [])]);
-}
 
 const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_id: number })[];
 
@@ -112,14 +94,6 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
     const order = seeded ? { ...seeded, quote_id: '' } : carts.ordersOf(customer.id).find((placed) => placed.increment_id === request.params.id);
     return order ? page(orderPage(order)) : notFound();
   });
-
-  // Each category's store page lists its products (a category with its own markup has its app page).
-  const named = new Map((productSeeds as { entity_id: number; name: string }[]).map((product) => [product.entity_id, product]));
-  for (const category of allCategories(categorySeeds as CategorySeed[])) {
-    if (!category.url || category.template) continue;
-    const listed = categoryProducts(category).flatMap((id) => (named.has(id) ? [named.get(id)!] : []));
-    router.get(category.url, () => page(categoryPage(category.name, listed)));
-  }
 
   router.get('/content/notice', () => page(noticePage()));
 

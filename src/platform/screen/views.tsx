@@ -82,26 +82,28 @@ export function useController<T>(name: string, parentScope: Scope, locals: Recor
 
 /**
  * `useController` for a controller that its feature may load on demand: null until it is loaded
- * (with `needs`, other names it is used with), then made once. A failed load is logged and the
- * component stays empty.
+ * (with `needs`, other names it is used with) and made, once, after the first draw (a controller may
+ * start a digest while it is made, which must not happen while React draws). A failed load is logged
+ * and the component stays empty.
  */
 export function useLoadedController<T>(name: string, parentScope: Scope, locals: Record<string, unknown> = {}, needs: readonly string[] = []): { controller: T; scope: Scope } | null {
   const { injector } = useScreen();
-  const [ready, setReady] = useState(() => injector.isRegistered(name) && needs.every((need) => injector.has(need)));
+  const scope = useChildScope(parentScope);
+  const made = useRef<{ controller: T; scope: Scope } | null>(null);
+  const [, setMade] = useState(0);
   useEffect(() => {
-    if (ready) return;
     let mounted = true;
-    injector.load([name, ...needs]).then(
-      () => mounted && setReady(true),
-      (error: unknown) => console.error(`"${name}" could not be loaded`, error),
-    );
+    const make = () => {
+      if (!mounted || made.current) return;
+      made.current = { controller: injector.controller<T>(name, { $scope: scope, ...locals }), scope };
+      setMade((count) => count + 1);
+    };
+    if (injector.isRegistered(name) && needs.every((need) => injector.has(need))) make();
+    else injector.load([name, ...needs]).then(make, (error: unknown) => console.error(`"${name}" could not be loaded`, error));
     return () => {
       mounted = false;
     };
-  }, [injector, name, ready]); // eslint-disable-line react-hooks/exhaustive-deps
-  const scope = useChildScope(parentScope);
-  const made = useRef<{ controller: T; scope: Scope } | null>(null);
-  if (ready) made.current ??= { controller: injector.controller<T>(name, { $scope: scope, ...locals }), scope };
+  }, [injector, name, scope]); // eslint-disable-line react-hooks/exhaustive-deps
   return made.current;
 }
 

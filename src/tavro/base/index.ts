@@ -7,6 +7,7 @@ import { ABTests } from './abtest/ab-tests';
 import { AnalyticsProvider } from './analytics/analytics-provider';
 import { AnalyticsStart } from './analytics/start-analytics';
 import type { BrowserObservable } from './component/browser-observable';
+import type { CacheImage } from './image/cache-image';
 import type { DataService } from './component/data-service';
 import type { FacebookPage } from './component/facebook-page';
 import { TavroConfig } from './config/tavro-config';
@@ -49,6 +50,7 @@ declare module '../../platform/screen/inject' {
     facebookPage: FacebookPage;
     iframePopupHandler: IframePopupHandler;
     FirebaseAppProvider: FirebaseAppProvider;
+    cacheImage: CacheImage;
   }
 }
 
@@ -104,5 +106,7 @@ export default defineFeature({
     baseDataExtension: () => import('./component/data-service').then((loaded) => loaded.DataService),
     tavroBrowserObservable: () => import('./component/browser-observable').then((loaded) => loaded.BrowserObservable),
     FirebaseAppProvider: () => import('./realtime/firebase-app-provider').then((loaded) => loaded.FirebaseAppProvider),
+    cacheImage: () => import('./image/cache-image').then((loaded) => loaded.CacheImage),
+    GuestModeBanner: () => import('./component/guest-mode-banner').then((loaded) => loaded.GuestModeBanner),
   },
 });

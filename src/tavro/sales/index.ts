@@ -1,11 +1,10 @@
-// The cart's manifest: the cart and checkout services, the cart's and gift cards' REST resources, the
-// shared add-to-cart controller and the components its panel mounts, all loaded when first needed (the
-// web frame's checkout pages are the services' first users), and the cart count's sync, which starts
+// The cart's manifest: the cart and checkout services, the cart's REST resource, the shared
+// add-to-cart controller and the components its panel mounts, all loaded when first needed (the web
+// frame's checkout pages are the services' first users), and the cart count's sync, which starts
 // soon after start.
 import { defineFeature } from '../../platform/screen';
 import type { CheckoutService } from './service/checkout-service';
 import type { QuoteSync } from './service/quote-sync';
-import type { SalesGiftCardResource } from './data/resource/sales-gift-card-resource';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import { ADD_TO_CART_CONTROLLER } from './sales-names';
@@ -16,7 +15,6 @@ declare module '../../platform/screen/inject' {
     tavroSalesQuoteSync: QuoteSync;
     tavroCheckout: CheckoutService;
     resourceSalesQuote: SalesQuoteResource;
-    resourceSalesGiftCard: SalesGiftCardResource;
   }
 }
 
@@ -27,7 +25,6 @@ export default defineFeature({
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
     tavroCheckout: () => import('./service/checkout-service').then((loaded) => loaded.CheckoutService),
     resourceSalesQuote: () => import('./data/resource/sales-quote-resource').then((loaded) => loaded.SalesQuoteResource),
-    resourceSalesGiftCard: () => import('./data/resource/sales-gift-card-resource').then((loaded) => loaded.SalesGiftCardResource),
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),

@@ -1,10 +1,11 @@
 // The building blocks of the debug screens' templates: dividers, labelled fields, tappable items
 // with a toggle icon, and the swipe-right gesture of the screens.
 import type { ReactNode } from 'react';
+import { useSwipe } from '../directive/swipe';
 import './debug.css';
 
-export { useSwipeRight } from '../component/swipe';
-
+/** Touch handlers that call `onSwipe` for a swipe to the right. */
+export const useSwipeRight = (onSwipe: () => void) => useSwipe('right', onSwipe);
 
 export function Divider({ children }: { children: ReactNode }) {
   return <div className="item item-divider">{children}</div>;

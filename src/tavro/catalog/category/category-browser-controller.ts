@@ -1,145 +1,142 @@
-// `CatalogCategoryBrowser`: the category tree from the store's `catalog.categories` widget, walked
-// down and up in place; a category without children opens: its own page when it brings markup, Hot
-// Deals for the Hot Deals address, else its store page in the web frame.
-import type { Module } from '../../../platform/screen';
-import type { StateTree } from '../../../platform/store';
-import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
+// `CatalogCategoryBrowser`: the category block of the Featured tab's category browser (and, through
+// `CatalogShop`, of the Shop tab). It shows the category tree of the shared store (`catalog`
+// `categories`), a carousel of the promoted categories, and one level of the tree at a time:
+// a category with children opens in place, any other leads on (`browseCategory`).
+import type { Injected, InjectMap, Module } from '../../../platform/screen';
+import { tavroShared, type StateTree } from '../../../platform/store';
+import { AbstractController } from '../../base/controller/abstract-controller';
 import type { ListWidget } from '../../base/data/list-widget';
-import { AbstractListController } from '../../base/list/abstract-list-controller';
+import { LIST_EVENTS } from '../../base/list/list-events';
 import { PROMO_PRODUCT_LIST_STATE } from '../../promo/promo-names';
-import { CATEGORY_BROWSER_CONTROLLER, CATEGORY_STATE, CATEGORY_VIEW_STATE, FEATURED_STATE } from '../catalog-names';
+import { CATALOG_CONTROLLER, CATEGORY_STATE, CATEGORY_VIEW_STATE, FEATURED_STATE } from '../catalog-names';
 import { categoryAction } from '../data/action/catalog-actions';
+import type { Category } from '../model/category';
+import { categoryRoute } from './category-routes';
+import { hasChildren, parentOf, promoCategoriesOf, childrenOf } from './category-tree';
 
-export interface Category {
-  entity_id: string | number;
-  name?: string | null;
-  promo_name?: string | null;
-  catthumb?: string | null;
-  url?: string | null;
-  use_in_promo?: boolean | null;
-  template?: string | null;
-  children?: Category[] | null;
+/** The announcements of the category block: whether they are there, and which inline items they hold. */
+export interface CategoryAnnouncement {
+  loaded: boolean;
+  handlers: readonly string[];
 }
 
-export const HOT_DEALS_URL = '/hot-deals.html';
-const SLIDE_INTERVAL_MS = 5000;
+export const PROMO_ANNOUNCEMENT_HANDLER = 'promo-announcement-inline';
+export const SLIDER_OPTIONS = { autoplay: true, autoplayInterval: 5000, loop: true } as const;
 
-/** The path of categories from the top down to `wanted`, or null when it is not in the tree. */
-function pathTo(categories: readonly Category[], wanted: Category): Category[] | null {
-  for (const category of categories) {
-    if (category === wanted || category.entity_id === wanted.entity_id) return [category];
-    const below = pathTo(category.children ?? [], wanted);
-    if (below) return [category, ...below];
-  }
-  return null;
+/** What the template's carousel hands the controller. */
+export interface SliderHandle {
+  swipeTo(index: number): void;
 }
 
-export class CategoryBrowserController extends AbstractListController<Category> {
+// The tree's resource is read by the store's resolver, which needs it loaded.
+const BROWSER_INJECT = { cacheImage: 'cacheImage', url: 'tavroUrl', ping: 'tavroPing', categoryResource: 'resourceCatalogCategory' } as const;
+
+const widgetOf = (tree: StateTree): ListWidget => ((tree.catalog as Record<string, unknown> | undefined)?.categories as ListWidget | undefined) ?? {};
+
+export class CategoryBrowserController extends AbstractController {
   static $downgrade(module: Module): void {
-    AbstractController.registerController(module, CATEGORY_BROWSER_CONTROLLER, CategoryBrowserController as unknown as ControllerClass);
+    AbstractController.registerController(module, CATALOG_CONTROLLER.categoryBrowser, CategoryBrowserController);
   }
 
-  static override readonly inject = { links: 'tavroUrl', cacheImage: 'cacheImage' } as const;
+  // Typed as any map, so that the shop's screen on this base declares services of its own.
+  static override readonly inject: InjectMap = BROWSER_INJECT;
 
-  /** The category whose children are listed; none: the top of the tree. */
+  categories: Category[] = [];
   category: Category | null = null;
-  /** The promotion area's announcements (no announcement content is delivered yet). */
-  readonly announcement = { loaded: true, handlers: [] as string[] };
-  readonly sliderOptions = { autoplay: true, autoplayInterval: SLIDE_INTERVAL_MS, loop: true };
-  readonly sliderDelegate = { current: 0 };
-  private firstEntry = true;
+  isLoading = false;
+  announcement: CategoryAnnouncement = { loaded: false, handlers: [] };
+  promoCategories: Category[] = [];
+  readonly sliderOptions = SLIDER_OPTIONS;
+  sliderDelegate: SliderHandle | null = null;
+  private readonly browserServices = this.injected(CategoryBrowserController) as Injected<typeof BROWSER_INJECT>;
 
-  _setup(): void {
-    this._action = categoryAction;
+  constructor(...services: unknown[]) {
+    super(...services);
+    this.readTree(tavroShared.store.getState());
+    const handle = tavroShared.state$.map(widgetOf).distinctUntilChanged((widget) => widget.checksum).subscribe(() => {
+      this.readTree(tavroShared.store.getState());
+      this._forceDigest();
+    });
+    this._scope.$on('$destroy', () => handle.dispose());
+    if (this.categories.length === 0) this.loadCategory(false, true);
   }
 
-  _castWidget(tree: StateTree): ListWidget {
-    return ((tree.catalog as Record<string, unknown> | undefined)?.categories as ListWidget | undefined) ?? {};
-  }
-
-  _castRealList(list: Record<string, unknown>): unknown[] {
-    return Array.isArray(list.catalogCategoryList) ? list.catalogCategoryList : [];
-  }
-
-  _prepareAdapters(items: unknown[]): Category[] {
-    return items as Category[];
-  }
-
-  override _triggerFirstLoad(): boolean {
-    const first = this.firstEntry;
-    this.firstEntry = false;
-    return first;
-  }
-
-  get categories(): Category[] {
-    return this.list;
-  }
-
-  get isLoading(): boolean {
-    return Boolean(this.state?.isLoading);
-  }
-
-  loadCategory(refresh = false, _whole = false): void {
-    this.loadList(refresh);
+  /** The categories once more from the store; `refresh` replaces the shown tree. */
+  loadCategory(refresh = false, force = false): void {
+    if (this.isLoading && !force) return;
+    this.isLoading = this.categories.length === 0;
+    this.browserServices.ping.waitFor((allowed) => {
+      const done = () => {
+        this.isLoading = false;
+        this.readTree(tavroShared.store.getState());
+        this._scope.$broadcast(LIST_EVENTS.refreshComplete);
+        this._forceDigest();
+      };
+      if (!allowed) return done();
+      categoryAction.refreshList(refresh, 1).catch((error: unknown) => console.error(error)).finally(done);
+    });
   }
 
   showTopAnnouncement(): boolean {
-    return this.announcement.handlers.includes('promo-announcement-inline');
-  }
-
-  get promoCategories(): Category[] {
-    return this.categories.filter((category) => category.use_in_promo);
+    return this.announcement.handlers.includes(PROMO_ANNOUNCEMENT_HANDLER);
   }
 
   getImage(category: Category): string {
-    return this.injected(CategoryBrowserController).cacheImage.produceUrl(category.catthumb);
+    return this.browserServices.cacheImage.produceUrl(category.catthumb);
   }
 
-  getCategoryName(category: Category): string {
-    return category.name ?? '';
+  getCategoryName(category: Category | null | undefined): string {
+    return category?.name ?? '';
   }
 
-  getVisibleCategories(): Category[] {
-    return this.category ? this.category.children ?? [] : this.categories;
+  getVisibleCategories(): readonly Category[] {
+    return this.category ? childrenOf(this.category) : this.categories;
   }
 
   getListItemClass(category: Category): string {
-    return `item item-icon-right category-row${category.children?.length ? ' has-children' : ''}`;
+    return hasChildren(category) ? 'item item-icon-right item-category has-children' : 'item item-icon-right item-category';
   }
 
-  openCategory(category: Category, event?: { stopPropagation?(): void }): void {
-    event?.stopPropagation?.();
+  openCategory(category: Category, event?: Pick<Event, 'stopPropagation'>): void {
+    event?.stopPropagation();
     this.category = category;
-    this._alignScroll();
+    this._scroll.$getByHandle('category').scrollTop();
   }
 
-  /** Up one level from `category`. */
-  openParent(category: Category, event?: { stopPropagation?(): void }): void {
-    event?.stopPropagation?.();
-    const path = pathTo(this.categories, category);
-    this.category = path && path.length > 1 ? path[path.length - 2] : null;
-    this._alignScroll();
+  openParent(category: Category, event?: Pick<Event, 'stopPropagation'>): void {
+    event?.stopPropagation();
+    this.category = parentOf(this.categories, category);
   }
 
   browseCategory(category: Category): void {
-    if (category.template) {
-      this._go(CATEGORY_VIEW_STATE, { category });
-    } else if (category.url === HOT_DEALS_URL) {
-      this._go(PROMO_PRODUCT_LIST_STATE, { backUrl: CATEGORY_STATE });
-    } else if (category.url) {
-      this.injected(CategoryBrowserController).links.openTavroTab(category.url);
-    }
+    const route = categoryRoute(category);
+    const go = (state: string, params: Record<string, unknown>) => void this._state.go(state, params).catch((error: unknown) => console.error(error));
+    if (route.kind === 'page') go(CATEGORY_VIEW_STATE, { category });
+    else if (route.kind === 'hotDeals') go(PROMO_PRODUCT_LIST_STATE, { backUrl: CATEGORY_STATE });
+    else if (route.kind === 'store') this.browserServices.url.openTavroTab(route.path);
   }
 
-  featured(): void {
-    this._go(FEATURED_STATE);
+  featured(): Promise<unknown> {
+    return this._state.go(FEATURED_STATE).catch((error: unknown) => console.error(error));
   }
 
   fixScroll(): void {
-    this._alignScroll();
+    this._scroll.$getByHandle('category').resize();
   }
 
-  private _go(state: string, params?: Record<string, unknown>): void {
-    this._state.go(state, params).catch((error: unknown) => console.error(error));
+  hasNoConnection(): boolean {
+    return Boolean(this._scope.noConnectionFlag);
+  }
+
+  isEmpty(): boolean {
+    return !this.hasNoConnection() && !this.isLoading && this.categories.length === 0;
+  }
+
+  private readTree(tree: StateTree): void {
+    const widget = widgetOf(tree);
+    const list = (widget.list?.catalogCategoryList as Category[] | undefined) ?? [];
+    this.categories = list;
+    this.promoCategories = promoCategoriesOf(list);
+    if (widget.isLoading === false) this.announcement = { loaded: true, handlers: this.announcement.handlers };
   }
 }

@@ -129,8 +129,8 @@ describe('the category list', () => {
   it('loads the tree into catalog.categories, whole with the first page', async () => {
     await categoryAction.refreshList(true, 1);
     expect(widget('catalog', 'categories')).toMatchObject({ isLoading: false, stopLoading: true, error: false });
-    expect(categories().map((category) => category.name)).toEqual(['Strength', 'Apparel', 'Conditioning', 'Hot Deals', 'Gift Cards']);
-    const strength = categories()[0] as { entity_id: string; catthumb: string; children: { name: string }[] };
+    expect(categories().map((category) => category.name)).toEqual(['Hot Deals', 'Strength', 'Apparel', 'Conditioning', 'Gift Cards']);
+    const strength = categories()[1] as { entity_id: string; catthumb: string; children: { name: string }[] };
     expect(typeof strength.entity_id).toBe('string');
     expect(strength.catthumb).toBe(`${selfUrl}/media/catalog/category/strength.svg`);
     expect(strength.children.map((child) => child.name)).toContain('Kettlebells');

@@ -3,6 +3,7 @@
 // application module is made.
 import type { Module } from '../../../platform/screen/injector';
 import { tavroShared, type TavroShared } from '../../../platform/store';
+import { registerPromoData } from '../../promo/data/promo-data';
 import { CATALOG_MODULE } from './action/catalog-actions';
 import { CategoryReducer } from './reducer/category-reducer';
 import { ProductReducer } from './reducer/product-reducer';
@@ -14,6 +15,8 @@ const registered = new WeakSet<TavroShared>();
 export function registerCatalogData(shared: TavroShared): void {
   if (registered.has(shared)) return;
   registered.add(shared);
+  // The product type refers to the promotion's types: a schema without them cannot be built.
+  registerPromoData(shared);
   shared.registerSchema(catalogSchemaConfig);
   shared.registerSchema(catalogListSchemaConfig);
   shared.registerReducer(new ProductReducer(CATALOG_MODULE, 'product'));

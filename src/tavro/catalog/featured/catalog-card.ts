@@ -1,54 +1,52 @@
-// `CatalogCard` (`itemCtrl`): one featured card. A product card opens its quick view; a banner its
-// link.
+// `CatalogCard` (`itemCtrl`): one featured card. A product card opens its quick view; a banner
+// card its link.
 import type { Product } from '../model/product';
-import type { QuickViewController } from './quick-view';
+import type { FeaturedListController } from './featured-list-controller';
 
-export interface CardLinks {
-  openLink(address: string): void;
-}
+export type FeaturedRecord = Product & { error?: unknown };
+
+const BANNER = 'banner';
+const PRODUCT = 'product';
 
 export class CatalogCard {
-  record: Product | null = null;
+  record: FeaturedRecord | null = null;
 
-  constructor(private readonly links: CardLinks, readonly quickView: QuickViewController) {}
+  constructor(private readonly list: Pick<FeaturedListController, 'showQuickView' | 'openLink'>) {}
 
-  init(record: Product): void {
+  init(record: FeaturedRecord): void {
     this.record = record;
   }
 
-  isBannerType(record: Product | null = this.record): boolean {
-    return record?.featured_type === 'banner';
+  isBannerType(record: FeaturedRecord): boolean {
+    return record.featured_type === BANNER;
   }
 
-  isProductType(record: Product | null = this.record): boolean {
-    return record?.featured_type === 'product';
+  isProductType(record: FeaturedRecord): boolean {
+    return record.featured_type === PRODUCT;
   }
 
-  shouldDisplayReviews(record: Product | null = this.record): boolean {
-    return Boolean(record?.show_product_reviews) && Number(record?.rating_count) > 0;
+  shouldDisplayReviews(record: FeaturedRecord): boolean {
+    return Boolean(record.show_product_reviews) && this.getProductRatingCount(record) > 0;
   }
 
-  getProductRatingSummary(record: Product | null = this.record): number {
-    const summary = Number(record?.rating_summary);
+  /** The rating in percent, 0 to 100. */
+  getProductRatingSummary(record: FeaturedRecord): number {
+    const summary = Number(record.rating_summary);
     return Number.isFinite(summary) ? Math.min(100, Math.max(0, summary)) : 0;
   }
 
-  getProductRatingCount(record: Product | null = this.record): number {
-    const count = Number(record?.rating_count);
-    return Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+  getProductRatingCount(record: FeaturedRecord): number {
+    const count = Number(record.rating_count);
+    return Number.isInteger(count) && count > 0 ? count : 0;
   }
 
-  buttonCaption(record: Product | null = this.record): string {
-    return record?.custom_button_text || (this.isProductType(record) ? 'Shop Now' : 'View Link');
+  getButtonCaption(record: FeaturedRecord): string {
+    if (record.custom_button_text) return record.custom_button_text;
+    return this.isProductType(record) ? 'Shop Now' : 'View Link';
   }
 
-  openInCatalog(): void {
-    const record = this.record;
-    if (!record) return;
-    if (this.isBannerType(record)) {
-      if (record.url) this.links.openLink(record.url);
-    } else {
-      this.quickView.show();
-    }
+  openInCatalog(record: FeaturedRecord): void {
+    if (this.isBannerType(record)) this.list.openLink(record.url);
+    else this.list.showQuickView(record);
   }
 }

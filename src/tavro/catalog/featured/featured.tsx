@@ -1,27 +1,28 @@
-// `Featured`: the featured sub-screen's cards, over their own list controller (the cards' template
-// without its bar: the sub-screen draws that bar).
-import { useEffect, type ComponentType } from 'react';
-import { useLoadedController, useScreen, useView, type Module, type StateService } from '../../../platform/screen';
-import { FEATURED_LIST_CONTROLLER } from '../catalog-names';
+// `Featured`: the featured sub-state's content: the featured product cards over their list
+// controller, drawn without their own bar (the sub-state draws it).
+import { Component, useEffect, type ComponentType } from 'react';
+import { useLoadedController, useView, type Module, type StateParams } from '../../../platform/screen';
+import { CATALOG_CONTROLLER } from '../catalog-names';
 import FeaturedCards from '../view/tabs/featured';
 import type { FeaturedListController } from './featured-list-controller';
 
-export function Featured({ guestBanner = false }: { guestBanner?: boolean }) {
-  const { injector } = useScreen();
-  const { scope } = useView();
-  const params = injector.get<StateService>('$state').params ?? {};
-  const made = useLoadedController<FeaturedListController>(FEATURED_LIST_CONTROLLER, scope, { $stateParams: params }, ['resourceCatalogFeatured']);
+function FeaturedContent({ guestBanner }: { guestBanner: boolean }) {
+  const { scope, ctrl } = useView();
+  // The sub-state's parameters object, which a cached view keeps up to date.
+  const params = (ctrl as { _stateParams?: StateParams } | undefined)?._stateParams ?? {};
+  const made = useLoadedController<FeaturedListController>(CATALOG_CONTROLLER.featuredList, scope, { $stateParams: params });
   const list = made?.controller;
-  useEffect(() => {
-    if (!list) return;
-    list.hideContentUntilLoaded = params.hideContentUntilLoaded === true;
-    // The screen entered before the list's code was there.
-    list._beforeViewEnter();
-  }, [list]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!made) return <span className="spinner" role="progressbar" aria-label="Loading" />;
-  return <FeaturedCards ctrl={made.controller} scope={made.scope} guestBanner={guestBanner} />;
+  // Made after its view has entered, it asks for its first page itself.
+  useEffect(() => list?.start(), [list]);
+  return made ? <FeaturedCards ctrl={made.controller} scope={made.scope} bar={false} guestBanner={guestBanner} /> : null;
 }
 
-Featured.$downgrade = (module: Module): void => {
-  module.component('Featured', Featured as ComponentType<never>);
-};
+export class Featured extends Component<{ 'guest-banner'?: boolean }> {
+  static $downgrade(module: Module): void {
+    module.component('Featured', Featured as unknown as ComponentType<never>);
+  }
+
+  override render() {
+    return <FeaturedContent guestBanner={Boolean(this.props['guest-banner'])} />;
+  }
+}

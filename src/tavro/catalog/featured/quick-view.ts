@@ -1,40 +1,33 @@
-// `QuickView` (`quickCtrl`): a product card's quick view, with its buy bar and the way to the
-// product's own screen.
-import type { StateService } from '../../../platform/screen';
-import { FEATURED_STATE, PRODUCT_VIEW_STATE } from '../catalog-names';
-import { openProductPage, type StorePageOpener } from '../controller/abstract-view';
+// `QuickView` (`quickCtrl`): the quick view panel of one featured card: shown while its card is the
+// list's open one; "See Product Details" opens the product view.
 import type { Product } from '../model/product';
+import type { FeaturedListController } from './featured-list-controller';
 
-export class QuickViewController {
+type QuickViewList = Pick<FeaturedListController, 'isQuickViewShown' | 'hideQuickView' | 'openProduct' | 'openInIframe'>;
+
+export class QuickView {
   product: Product | null = null;
-  private shown = false;
 
-  constructor(private readonly state: Pick<StateService, 'go'>, private readonly url: StorePageOpener, private readonly debug: boolean) {}
+  constructor(private readonly list: QuickViewList) {}
 
   init(product: Product): void {
     this.product = product;
   }
 
-  show(): void {
-    this.shown = true;
-  }
-
   isShowQuickView(): boolean {
-    return this.shown;
+    return this.product !== null && this.list.isQuickViewShown(this.product);
   }
 
   hideQuickView(): void {
-    this.shown = false;
+    this.list.hideQuickView();
   }
 
   openProduct(): void {
-    if (!this.product) return;
-    this.hideQuickView();
-    this.state.go(PRODUCT_VIEW_STATE, { id: this.product.entity_id, backUrl: FEATURED_STATE }).catch((error: unknown) => console.error(error));
+    if (this.product) this.list.openProduct(this.product);
   }
 
-  /** The buy bar's "Buy now": the product's store page. */
+  /** The buy bar's "Buy now" (the purchase control calls it on its host). */
   openInIframe(address: string | null | undefined, product: Product | null | undefined): void {
-    openProductPage(this.url, this.debug, address, product);
+    this.list.openInIframe(address, product ?? this.product);
   }
 }

@@ -1,9 +1,27 @@
-// `RatingStars`: five stars filled to the rating's share (0 to 100) and the number of ratings.
-export function RatingStars({ summary, count }: { summary: number; count: number }) {
-  return (
-    <span className="rating-stars" aria-label={`Rated ${Math.round(summary / 20 * 10) / 10} of 5 by ${count}`}>
-      <span className="stars" style={{ ['--rating' as string]: `${summary}%` }}>★★★★★</span>
-      <span className="rating-count">({count})</span>
-    </span>
-  );
+// `RatingStars`: five stars filled to the rating (`summary`, in percent) and the number of ratings.
+import { Component, type ComponentType } from 'react';
+import type { Module } from '../../../platform/screen';
+
+export interface RatingStarsProps {
+  summary: number;
+  count: number;
+}
+
+export class RatingStars extends Component<RatingStarsProps> {
+  static $downgrade(module: Module): void {
+    module.component('RatingStars', RatingStars as unknown as ComponentType<never>);
+  }
+
+  override render() {
+    const { summary, count } = this.props;
+    const stars = Math.round(summary / 10) / 2;
+    return (
+      <div className="rating-stars" aria-label={`Rated ${stars} of 5 by ${count}`}>
+        <span className="rating-stars-track" aria-hidden>
+          <span className="rating-stars-fill" style={{ width: `${summary}%` }} />
+        </span>
+        <span className="rating-count">({count})</span>
+      </div>
+    );
+  }
 }

@@ -24,6 +24,16 @@ describe('MoneyFormatter', () => {
     expect(formatterWith('USD').formatter.format(amount)).toBe(text);
   });
 
+  it.each<[unknown, string]>([
+    [0, '$0.00'],
+    ['0', '$0.00'],
+    [19.5, '$19.50'],
+    [undefined, ''],
+    ['abc', ''],
+  ])('with zero shown, writes %s as "%s"', (amount, text) => {
+    expect(formatterWith('USD').formatter.formatShowingZero(amount)).toBe(text);
+  });
+
   it('reads the currency at every call', () => {
     const { formatter, config } = formatterWith('USD');
     expect(formatter.format(12.5)).toBe('$12.50');

@@ -30,6 +30,14 @@ export class MoneyFormatter {
     return format ? format.format(value) : '';
   }
 
+  /** As `format`, but zero shows as an amount ("$0.00"). */
+  formatShowingZero(amount: unknown): string {
+    const value = readAmount(amount);
+    if (!Number.isFinite(value)) return '';
+    const format = this.formatFor(this.storeConfig.get(CURRENCY_CONFIG_PATH));
+    return format ? format.format(value) : '';
+  }
+
   private formatFor(currency: unknown): Intl.NumberFormat | null {
     const code = typeof currency === 'string' ? currency.trim() : '';
     const known = this.formats.get(code);

@@ -1,40 +1,43 @@
-// `ProductList`: the Hot Deals rows of the store's `promo.products` widget, each with its thumbnail,
-// name (as text), price line and hot-deal banner; a tap anywhere on a row opens it.
-import { Component, type ComponentType } from 'react';
+// `ProductList`: the Hot Deals rows, each with its thumbnail, its name (as text), its small price
+// and its hot-deal banner; a click on a row opens it. The list comes from the promotion list widget
+// through `withStoreList`, which also pages and refreshes it.
+import { Component } from 'react';
 import { withStoreList } from '../../base/list/with-store-list';
 import type { Product } from '../../catalog/model/product';
+import type { Abstract } from '../../catalog/processor/abstract';
+import { Img } from '../../../platform/screen/image';
 import { TavroSalesMiniPrice } from '../../sales/add-to-cart/mini-price';
-import { PromoActions } from '../data/promo-actions';
 import { TavroPromoHotDeal } from './hot-deal';
+import { PromoActions } from '../data/promo-actions';
 
-/** A promoted product as the Hot Deals list holds it. */
-export interface PromoRow extends Product {
-  parent_id?: number | string | null;
-}
+export type PromoRow = Product & { parent_id?: string | number | null };
 
 export interface ProductListProps {
-  open(row: PromoRow): void;
-  getImage(row: PromoRow): string;
+  open: (row: PromoRow) => void;
+  getImage: (row: PromoRow) => string;
+  /** The price processor of a row, for its small price. */
+  processorFor: (row: PromoRow) => Abstract | null;
   promoProductList?: PromoRow[];
 }
 
 export class ProductList extends Component<ProductListProps> {
   override render() {
-    const rows = this.props.promoProductList ?? [];
-    if (!rows.length) return <div hidden />;
+    const rows = this.props.promoProductList;
+    if (!rows?.length) return <div style={{ display: 'none' }} />;
+    const { open, getImage, processorFor } = this.props;
     return (
-      <ul className="list tavro-accordion promo-product-list">
+      <div className="list tavro-accordion promo-product-list">
         {rows.map((row) => (
-          <li key={String(row.entity_id)} className="item item-promo-product item-thumbnail-left animate-in-primary-vertical" onClick={() => this.props.open(row)}>
-            <img className="promo-product-thumbnail" src={this.props.getImage(row) || undefined} alt="" />
+          <div key={String(row.entity_id)} className="item item-promo-product item-thumbnail-left animate-in-primary-vertical" role="button" tabIndex={0} onClick={() => open(row)}>
+            <Img className="promo-product-thumbnail" src={getImage(row)} />
             <h2 className="align-left product-name">{row.name}</h2>
-            <TavroSalesMiniPrice product={row} processor={null} />
+            <TavroSalesMiniPrice product={row} processor={processorFor(row)} />
             <TavroPromoHotDeal product={row} />
-          </li>
+          </div>
         ))}
-      </ul>
+      </div>
     );
   }
 }
 
-export const StoreProductList = withStoreList('promoProductList', 'promo.products', PromoActions.productAction)(ProductList as ComponentType<never>);
+export const PromoProductListView = withStoreList('promoProductList', 'promo.products', PromoActions.productAction)(ProductList as never);

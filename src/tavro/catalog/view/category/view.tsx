@@ -1,19 +1,19 @@
-import type { TemplateProps } from '../../../../platform/screen';
-import { Content } from '../../../../platform/screen';
-import { TvCatalogCategoryView } from '../../../base/component/category-view';
-import { useSwipeRight } from '../../../base/component/swipe';
-import { TvNavBar } from '../../../base/directive/tv-nav-bar';
+// A category's own page ("templates/tavro/catalog/category/view"): its markup, shown in place.
+import { Content, type TemplateProps } from '../../../../platform/screen';
 import { TvAnnouncementInline } from '../../../announcement/tv-announcement';
-import type { CategoryViewController } from '../../category/category-view-controller';
+import { TvCatalogCategoryView, type CategoryWithTemplate } from '../../../base/component/category-view';
+import { useSwipe } from '../../../base/directive/swipe';
+import { TvNavBar } from '../../../base/directive/tv-nav-bar';
+import type { CategoryViewController } from '../../controller/category-view-controller';
 
 export default function CategoryView({ ctrl }: TemplateProps<CategoryViewController>) {
-  const swipe = useSwipeRight(() => void ctrl.backWithSwipe());
+  const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
   return (
     <div className="view category-view" {...swipe}>
-      <TvNavBar back title={String(ctrl.category?.name ?? '')} />
+      <TvNavBar back title={ctrl.category?.name ?? ''} />
       <Content className="has-header">
         <TvAnnouncementInline type="top" />
-        <TvCatalogCategoryView category={ctrl.category} ctrl={ctrl} />
+        <TvCatalogCategoryView category={ctrl.category as CategoryWithTemplate | null} ctrl={ctrl} />
       </Content>
     </div>
   );

@@ -1,17 +1,17 @@
-import type { TemplateProps } from '../../../../platform/screen';
+// A buy button of one product row: "Buy now " and the row's price as a money text.
 import type { Product } from '../../model/product';
 
-interface ButtonRow {
+export interface BuyButtonRowProps {
   product: Product;
-  /** The price as the store formats it. */
+  /** The row's price as the price formatter writes it. */
   priceText: string;
-  click(): void;
+  click: () => void;
 }
 
-export default function ProductButton({ ctrl }: TemplateProps<ButtonRow>) {
+export default function ProductRowButton({ priceText, click }: BuyButtonRowProps) {
   return (
-    <button type="button" className="button button-small product-buy-button" onClick={() => ctrl.click()}>
-      {`Buy now ${ctrl.priceText}`.trim()}
+    <button type="button" className="button button-small button-positive buy-now-row" onClick={click}>
+      {`Buy now ${priceText}`}
     </button>
   );
 }

@@ -1,27 +1,28 @@
-import type { TemplateProps } from '../../../../platform/screen';
+// The product details block ("templates/tavro/catalog/product/details"); the element fills the
+// custom header and the content block.
 import type { Product } from '../../model/product';
-import { CustomHeader, ProductContent } from '../../product/tv-catalog-product-details';
 
-interface DetailsScope {
+export interface DetailsTemplateProps {
   _product: Product | null;
   useProductName: boolean;
+  price?: string;
 }
 
-export default function ProductDetails({ ctrl }: TemplateProps<DetailsScope>) {
-  const product = ctrl._product;
+export default function Details({ _product: product, useProductName, price }: DetailsTemplateProps) {
   return (
-    <div className="product-details-block">
-      {product && !product.custom_template ? (
-        <div className="product-standard">
-          {!product.custom_header && ctrl.useProductName ? <h1 className="product-name">{product.name}</h1> : null}
-          {product.custom_header ? <CustomHeader product={product} /> : null}
+    <>
+      <div className="product-standard" hidden={!product || Boolean(product.custom_template)}>
+        {product && !product.custom_header && useProductName ? <h2 className="product-name">{product.name}</h2> : null}
+        {product?.custom_header ? <div className="custom-header" /> : null}
+        {price ? <p className="product-price">{price}</p> : null}
+        {product ? (
           <div className="tavro-badges">
-            {product.made_in_usa ? <span className="badge-made-in-usa">Made in USA</span> : null}
-            {product.free_shipping ? <span className="badge-free-shipping">Free Shipping</span> : null}
+            {product.made_in_usa ? <span className="badge badge-made-in-usa">Made in USA</span> : null}
+            {product.free_shipping ? <span className="badge badge-free-shipping">Free Shipping</span> : null}
           </div>
-        </div>
-      ) : null}
-      <ProductContent product={product} />
-    </div>
+        ) : null}
+      </div>
+      <div className="content product-details" />
+    </>
   );
 }

@@ -1,20 +1,17 @@
-import type { TemplateProps } from '../../../../platform/screen';
-import { Img } from '../../../../platform/screen';
+// The quick view panel of one product of a list ("templates/tavro/catalog/product/quickin").
+import { Img } from '../../../../platform/screen/image';
 import { TvSalesAddToCart } from '../../../sales/add-to-cart/tv-sales-add-to-cart';
-import type { QuickViewController } from '../../featured/quick-view';
+import type { QuickView } from '../../featured/quick-view';
+import type { Product } from '../../model/product';
 
-export default function QuickIn({ ctrl: quickCtrl }: TemplateProps<QuickViewController>) {
-  const product = quickCtrl.product;
-  if (!product) return null;
+export default function QuickIn({ quickCtrl, product }: { quickCtrl: QuickView; product: Product }) {
   return (
-    <div className={`qw-content product_${String(product.entity_id)}`} hidden={!quickCtrl.isShowQuickView()}>
-      <button type="button" className="button button-clear quick-close" aria-label="Close" onClick={() => quickCtrl.hideQuickView()}>
-        <i className="icon ion-close" aria-hidden="true" />
-      </button>
-      <Img className="quick-image" src={product.small_image ?? ''} alt="" />
-      <h2 className="quick-name">{product.name}</h2>
-      <button type="button" className="button button-clear see-details" onClick={() => quickCtrl.openProduct()}>See Product Details</button>
-      <div className="bar bar-footer">
+    <div className={`qw-content product_${product.entity_id}`} hidden={!quickCtrl.isShowQuickView()} role="dialog" aria-label={product.name ?? ''}>
+      <i className="icon ion-close qw-close" role="button" aria-label="Close" onClick={() => quickCtrl.hideQuickView()} />
+      <Img className="qw-image" src={product.small_image ?? undefined} />
+      <h2 className="qw-name">{product.name}</h2>
+      <button type="button" className="button button-clear qw-details" onClick={() => quickCtrl.openProduct()}>See Product Details</button>
+      <div className="bar bar-footer qw-footer">
         <TvSalesAddToCart source={quickCtrl} product={product} sharedCartController="cartCtrl" />
       </div>
     </div>

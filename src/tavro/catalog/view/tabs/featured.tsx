@@ -1,70 +1,89 @@
+// The featured product cards ("templates/tavro/catalog/tabs/featured"). The featured sub-state draws
+// its own bar, so `Featured` shows the cards without this one (`bar` false).
 import { useRef } from 'react';
-import type { TemplateProps } from '../../../../platform/screen';
-import { Content, Img } from '../../../../platform/screen';
-import { SafeHtml } from '../../../../platform/html/safe-html';
+import { Content, Mount, type TemplateProps } from '../../../../platform/screen';
 import { TvAnnouncementInline } from '../../../announcement/tv-announcement';
+import { FallbackImage } from '../../../base/component/src-fallback';
+import { TvCompile } from '../../../base/component/tv-compile';
 import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import { ListRefresher } from '../../../base/list/list-refresher';
-import { CatalogCard } from '../../featured/catalog-card';
+import { bannerRoomClass, GuestBannerFooter } from '../../component/guest-banner-footer';
+import { CatalogCard, type FeaturedRecord } from '../../featured/catalog-card';
 import type { FeaturedListController } from '../../featured/featured-list-controller';
-import { QuickViewController } from '../../featured/quick-view';
-import { RatingStars } from '../../featured/rating-stars';
-import type { Product } from '../../model/product';
+import { QuickView } from '../../featured/quick-view';
 import QuickIn from '../product/quickin';
 
-const PLACEHOLDER_IMAGE = '../img/tavro/placeholder.png';
+export const CARD_FALLBACK_IMAGE = '../img/tavro/placeholder.png';
 
-function FeaturedCard({ ctrl, record, scope }: TemplateProps<FeaturedListController> & { record: Product }) {
-  const made = useRef<CatalogCard | null>(null);
-  made.current ??= new CatalogCard(ctrl.links, new QuickViewController(ctrl._state, ctrl.links, Boolean(ctrl._config.config.debug)));
-  const itemCtrl = made.current;
+interface FeaturedCardsProps extends TemplateProps<FeaturedListController> {
+  bar?: boolean;
+  guestBanner?: boolean;
+}
+
+function Card({ ctrl, record }: { ctrl: FeaturedListController; record: FeaturedRecord }) {
+  const made = useRef<{ item: CatalogCard; quick: QuickView } | null>(null);
+  made.current ??= { item: new CatalogCard(ctrl), quick: new QuickView(ctrl) };
+  const { item: itemCtrl, quick: quickCtrl } = made.current;
   itemCtrl.init(record);
-  itemCtrl.quickView.init(record);
-  const image = ctrl.cacheImage.produceUrl(record.image);
+  quickCtrl.init(record);
+  if (record.error) return <div className="card featured-card featured-card-empty" />;
   return (
-    <div className={`card featured-card featured-${record.featured_type ?? 'product'}`}>
-      <Img className="card-image" src={image || PLACEHOLDER_IMAGE} alt="" onClick={() => itemCtrl.openInCatalog()} />
-      {!itemCtrl.isBannerType() ? (
-        <div className="card-details">
-          <SafeHtml as="h2" className="card-name" html={record.name} />
-          {itemCtrl.shouldDisplayReviews() ? <RatingStars summary={itemCtrl.getProductRatingSummary()} count={itemCtrl.getProductRatingCount()} /> : null}
-          {record.custom_category ? <SafeHtml className="card-category" html={record.custom_category} /> : null}
-          {record.custom_description ? <SafeHtml className="card-description" html={record.custom_description} /> : null}
-          <button type="button" className="button button-small card-button" onClick={() => itemCtrl.openInCatalog()}>{itemCtrl.buttonCaption()}</button>
+    <div className="card featured-card">
+      <FallbackImage className="featured-card-image" src={ctrl.cacheImage.produceUrl(record.image)} fallback={CARD_FALLBACK_IMAGE} onClick={() => itemCtrl.openInCatalog(record)} />
+      {itemCtrl.isBannerType(record) ? (
+        record.name ? <TvCompile className="featured-card-name banner-name" html={record.name} /> : null
+      ) : (
+        <div className="featured-card-details">
+          <TvCompile as="h2" className="featured-card-name" html={record.name} />
+          {itemCtrl.shouldDisplayReviews(record) ? (
+            <Mount name="RatingStars" props={{ summary: itemCtrl.getProductRatingSummary(record), count: itemCtrl.getProductRatingCount(record) }} />
+          ) : null}
+          {record.custom_category ? <TvCompile className="featured-card-category" html={record.custom_category} /> : null}
+          {record.custom_description ? <TvCompile className="featured-card-description" html={record.custom_description} /> : null}
+          <button type="button" className="button button-positive featured-card-button" onClick={() => itemCtrl.openInCatalog(record)}>
+            {itemCtrl.getButtonCaption(record)}
+          </button>
         </div>
-      ) : record.name ? (
-        <SafeHtml as="h2" className="card-name banner-name" html={record.name} />
-      ) : null}
-      {itemCtrl.isProductType() ? <QuickIn ctrl={itemCtrl.quickView} scope={scope} /> : null}
+      )}
+      {quickCtrl.isShowQuickView() ? <QuickIn quickCtrl={quickCtrl} product={record} /> : null}
     </div>
   );
 }
 
-/** With a `title`, the cards' own bar; the featured screen draws its bar itself and gives none. */
-export default function FeaturedCards({ ctrl, scope, title, guestBanner = false }: TemplateProps<FeaturedListController> & { title?: string; guestBanner?: boolean }) {
-  const firstLoading = ctrl.isFirstLoadingInProgress();
+export default function FeaturedCards({ ctrl, scope, bar = true, guestBanner }: FeaturedCardsProps) {
+  const banner = guestBanner ?? ctrl.isGuestModeBannerEnabled();
   return (
     <div className="featured-cards">
-      {title !== undefined ? <TvNavBar title={title} /> : null}
-      <Content className={`featured-content${guestBanner ? ' has-bar-contact-footer' : ''}`} handle="featured">
-        <div hidden={!ctrl.isShowContent()}>
-          <TvAnnouncementInline type="featured" />
-          <ListRefresher scope={scope} onRefresh={() => ctrl.loadList(true)} onLoadMore={() => ctrl.loadList(false)} refreshHidden={firstLoading} infinite={ctrl.useInfiniteSpinner()} offline={Boolean(scope.noConnectionFlag)}>
-            {ctrl.noItems() ? (
-              <p className="placeholder">Could not load.<br />Pull down to try again.</p>
-            ) : null}
-            {ctrl.list.map((record) => ((record as Product & { error?: unknown }).error ? <div key={String(record.entity_id)} className="card featured-card" /> : <FeaturedCard key={String(record.entity_id)} ctrl={ctrl} scope={scope} record={record} />))}
-            <div className="quick-backdrop" />
-            {!firstLoading && !ctrl.noItems() ? (
-              <button type="button" className="item item-icon-right new-gear" onClick={() => ctrl.newGear()}>
-                Shop All New Gear
-                <i className="icon ion-ios-arrow-right" aria-hidden="true" />
-              </button>
-            ) : null}
-            {firstLoading ? <span className="spinner" role="progressbar" aria-label="Loading" /> : null}
-          </ListRefresher>
-        </div>
+      {bar ? <TvNavBar title={ctrl.getTitle()} /> : null}
+      {bar ? <TvAnnouncementInline type="top" /> : null}
+      <Content className={`has-header${bannerRoomClass(banner)}`} handle="featured" hidden={!ctrl.isShowContent()}>
+        {bar ? <TvAnnouncementInline type="featured" /> : null}
+        <ListRefresher
+          scope={scope}
+          onRefresh={() => ctrl.loadList(true)}
+          onLoadMore={() => ctrl.loadList(false)}
+          refreshHidden={ctrl.isFirstLoadingInProgress()}
+          infinite={ctrl.useInfiniteSpinner()}
+          offline={Boolean(scope.noConnectionFlag)}
+        >
+          {ctrl.noItems() ? (
+            <div className="featured-empty">
+              <p>Could not load.</p>
+              <p>Pull down to try again.</p>
+            </div>
+          ) : null}
+          {ctrl.list.map((record, index) => <Card key={`${String(record.entity_id)}-${index}`} ctrl={ctrl} record={record} />)}
+          <div className={`quick-backdrop${ctrl.quickViewId ? ' visible active' : ''}`} onClick={() => ctrl.hideQuickView()} />
+          {ctrl.showsNewGear() ? (
+            <div className="item item-icon-right new-gear" role="button" tabIndex={0} onClick={() => void ctrl.newGear()}>
+              Shop All New Gear
+              <i className="icon ion-ios-arrow-right" aria-hidden />
+            </div>
+          ) : null}
+          {ctrl.isFirstLoadingInProgress() ? <span className="spinner" role="progressbar" aria-label="Loading" /> : null}
+        </ListRefresher>
       </Content>
+      {bar ? <GuestBannerFooter shown={banner} /> : null}
     </div>
   );
 }
