@@ -32,6 +32,7 @@ export class CartController extends AbstractController {
     checkout: 'tavroCheckout',
     vault: 'tavroSalesCardVault',
     spinner: 'tavroSpinnerManager',
+    ping: 'tavroPing',
     // Loaded for the item list's thumbnails.
     cacheImage: 'cacheImage',
   } as const;
@@ -56,6 +57,8 @@ export class CartController extends AbstractController {
   }
 
   async load(): Promise<void> {
+    // Prices need the store's currency: the configuration comes first.
+    await new Promise((resolve) => this.cartServices.ping.waitFor(resolve));
     try {
       await this.quoteService.load();
       this.isQuoteLoaded = true;
