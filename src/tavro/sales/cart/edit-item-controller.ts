@@ -4,6 +4,7 @@
 import type { Module } from '../../../platform/screen';
 import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
 import { FormState } from '../../base/component/form-state';
+import { CONNECTION_MESSAGE, responseErrorMessage } from '../../base/controller/response-error';
 import { AbstractView } from '../../catalog/controller/abstract-view';
 import type { OptionValues } from '../../catalog/model/option-config';
 import type { Product } from '../../catalog/model/product';
@@ -60,7 +61,7 @@ export class EditItemController extends AbstractView {
       await quoteService.removeItem(this.itemId);
       await this.back();
     } catch (error) {
-      this._showResponseError(error);
+      void this._popup({ text: responseErrorMessage(error) ?? CONNECTION_MESSAGE });
     } finally {
       spinner.removeRequest('sales-remove-item');
     }
