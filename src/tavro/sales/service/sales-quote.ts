@@ -16,7 +16,7 @@ import { toQuoteItem, type CartPurchase } from './quote-item';
 import type { QuoteGiftCard, QuoteStorage } from './quote-storage';
 
 export interface QuoteRecord {
-  items?: unknown[];
+  items?: unknown[] | Record<string, unknown>;
   items_qty?: number;
   [field: string]: unknown;
 }
