@@ -154,6 +154,25 @@ describe('the native cart', () => {
     await page.context().close();
   });
 
+  it('takes Ada\'s security code in the vault\'s own field where the store uses the vault', async () => {
+    const config = await (await fetch(`${storeUrl()}/rest/tavro/config?store=ca`)).json();
+    const storage = { ...ADA, 'config.user': JSON.stringify({ store: 'ca' }), 'store-config': JSON.stringify({ current: config }) };
+    const page = await openCart(storage, async (call) => {
+      await call('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });
+      await call('POST', '/rest/tavro/quote/items?store=ca', TEE);
+    });
+    await cartScreen(page).getByText('ending in 1111').waitFor();
+    expect(await cartScreen(page).locator('input[name="payment[cc_cid]"][type="text"]').count()).toBe(0);
+    const field = page.frameLocator('#spreedly-cvv-recache iframe').locator('input');
+    await field.fill('12');
+    expect(await placeButton(page).isDisabled()).toBe(true);
+    await field.fill(CVV);
+    await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
+    await placeButton(page).click();
+    await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
+    await page.context().close();
+  });
+
   it('hides the lines and totals without a connection and says so, and loads again when it returns', async () => {
     const page = await openCart(GUEST_CA, async (call) => {
       await call('POST', '/rest/tavro/quote/items?store=ca', TEE);
