@@ -5,6 +5,7 @@ import type { Module, StateService } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { AUTHENTICATION_STATE } from '../../user/user-names';
 import { swipeDirection } from '../directive/swipe';
+import './guest-mode-banner.css';
 import { TvCompile } from './tv-compile';
 
 export interface GuestModeBannerProps {
