@@ -50,7 +50,7 @@ describe('browsing the catalogue', () => {
     await shown(page).getByRole('button', { name: 'Continue' }).click();
     await shown(page).getByText('Added to your cart').waitFor();
     const quote = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), `${storeUrl()}/rest/tavro/quote`);
-    expect(quote.items).toEqual([expect.objectContaining({ product_id: 2101, qty: 1 })]);
+    expect(Object.values(quote.items)).toEqual([expect.objectContaining({ product: expect.objectContaining({ entity_id: 201 }), values: { 2011: 12, 2012: 34 }, qty: 1 })]);
     await page.context().close();
   });
 

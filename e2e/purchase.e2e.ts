@@ -127,11 +127,11 @@ describe('the purchase controls', () => {
     await email.fill('ann@example.com');
     await expect.poll(dimmed).toBe('false');
 
-    // The entered options count as answered, so one tap hands the purchase over.
+    // The typed entries answer the gift card's options: one tap hands the purchase over.
     await screen(page).getByRole('button', { name: 'Add To Cart' }).click();
     await screen(page).getByRole('heading', { name: 'Added to your cart' }).waitFor();
-    const quote = await storeCall(page, 'GET', '/rest/tavro/quote');
-    expect(quote.items[0]).toMatchObject({ product_id: 401, price: 25, form: { recipient_name: 'Ann Lee', recipient_email: 'ann@example.com' } });
+    const quote = await storeCall(page, 'GET', '/rest/tavro/quote?store=us');
+    expect(Object.values(quote.items)[0]).toMatchObject({ product: { entity_id: 401 }, price: { unit: { excluding: 25 } }, form: { recipient_name: 'Ann Lee', recipient_email: 'ann@example.com' } });
     await page.context().close();
   });
 

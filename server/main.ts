@@ -2,6 +2,8 @@
 // start it with `--test-routes`, which adds the routes that read back what the app sent.
 import { createServer } from 'node:http';
 import { createStoreServer } from './app';
+import { vaultTokens } from './vault/tokens';
+import { createVaultHandler } from './vault/vault-service';
 import { processRecords } from './verification/records';
 import { createVerificationHandler } from './verification/service';
 
@@ -24,3 +26,9 @@ for (const servicePort of [verifyPort, verifySandboxPort]) {
     console.log(`Verification service stand-in listening on http://localhost:${servicePort}${servicePort === verifySandboxPort ? ' (sandbox)' : ''}`);
   });
 }
+
+// The card vault stand-in, in this process (its tokens are redeemed by the store's order route).
+const vaultPort = Number(process.env.VAULT_PORT ?? 8104);
+createServer(createVaultHandler({ appOrigin, tokens: vaultTokens })).listen(vaultPort, 'localhost', () => {
+  console.log(`Card vault stand-in listening on http://localhost:${vaultPort}`);
+});

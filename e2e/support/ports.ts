@@ -9,6 +9,7 @@ declare module 'vitest' {
     storeUrl: string;
     verifyUrl: string;
     verifySandboxUrl: string;
+    vaultUrl: string;
   }
 }
 
@@ -28,3 +29,4 @@ export const appUrl = (): string => inject('appUrl');
 export const storeUrl = (): string => inject('storeUrl');
 export const verifyUrl = (): string => inject('verifyUrl');
 export const verifySandboxUrl = (): string => inject('verifySandboxUrl');
+export const vaultUrl = (): string => inject('vaultUrl');

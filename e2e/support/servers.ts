@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { freePort } from './ports';
-import { verifyEnv } from '../../scripts/ports.mjs';
+import { vaultEnv, verifyEnv } from '../../scripts/ports.mjs';
 
 async function waitForUrl(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -24,7 +24,8 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const storeUrl = `http://localhost:${storePort}`;
   const env = { ...process.env, APP_PORT: String(appPort), STORE_PORT: String(storePort), VITE_STORE_URL: storeUrl, APP_ORIGIN: appUrl };
   const verify = verifyEnv(await freePort(), await freePort());
-  Object.assign(env, verify);
+  const vault = vaultEnv(await freePort());
+  Object.assign(env, verify, vault);
   const children: ChildProcess[] = [
     spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test-routes'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
     // Its own dev server beside any other (`npm start`, another run): hence the lock bypass.
@@ -44,5 +45,6 @@ export default async function setup(project: TestProject): Promise<() => void> {
   project.provide('storeUrl', storeUrl);
   project.provide('verifyUrl', verify.VITE_VERIFY_API);
   project.provide('verifySandboxUrl', verify.VITE_VERIFY_SANDBOX_API);
+  project.provide('vaultUrl', vault.VITE_VAULT_URL);
   return stop;
 }

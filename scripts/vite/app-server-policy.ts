@@ -9,8 +9,10 @@ import { refuseHiddenPaths } from './refuse-hidden-paths.ts';
 export interface AppServerOrigins {
   /** The app's own origin. */
   app: string;
-  /** The origins whose pages the app frames (the store's). */
+  /** The store's origins: the app frames their pages and they may call the app's server. */
   store: readonly string[];
+  /** Other origins whose pages the app frames (the card vault's fields). */
+  framed?: readonly string[];
 }
 
 /** The native shell's bridge frames. */
@@ -18,7 +20,7 @@ const SHELL_BRIDGE = 'tavro-bridge:';
 /** The native shell's local-file scheme. */
 const SHELL_FILES = 'cdvfile:';
 
-export function contentPolicy(storeOrigins: readonly string[], delivery: 'header' | 'meta'): string {
+export function contentPolicy(framedOrigins: readonly string[], delivery: 'header' | 'meta'): string {
   const directives = [
     "default-src 'self'",
     "script-src 'self'",
@@ -28,7 +30,7 @@ export function contentPolicy(storeOrigins: readonly string[], delivery: 'header
     `img-src * filesystem: ${SHELL_FILES} data:`,
     "style-src * 'unsafe-inline'",
     "font-src 'self' data: https:",
-    `frame-src ${[...storeOrigins, SHELL_BRIDGE].join(' ')}`,
+    `frame-src ${[...framedOrigins, SHELL_BRIDGE].join(' ')}`,
     'media-src *',
   ];
   // A meta tag cannot forbid framing; browsers ignore the directive there (with a warning).
@@ -46,7 +48,7 @@ function preBundledUrls({ root, cacheDir }: ResolvedConfig): string[] {
 export function appServerPolicy(root: string, origins: AppServerOrigins): Plugin {
   const served = {
     cors: { origin: [origins.app, ...origins.store] },
-    headers: { 'Content-Security-Policy': contentPolicy(origins.store, 'header') },
+    headers: { 'Content-Security-Policy': contentPolicy([...origins.store, ...(origins.framed ?? [])], 'header') },
   };
   return {
     name: 'tavro:app-server-policy',
@@ -65,7 +67,7 @@ export function appServerPolicy(root: string, origins: AppServerOrigins): Plugin
       server.middlewares.use(refuseHiddenPaths({ allowed: server.config.server.fs.allow, hiddenServed: preBundledUrls(server.config) }));
     },
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(origins.store, 'meta') }, injectTo: 'head-prepend' },
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy([...origins.store, ...(origins.framed ?? [])], 'meta') }, injectTo: 'head-prepend' },
     ],
   };
 }

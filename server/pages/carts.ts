@@ -10,6 +10,8 @@ export interface CartItem {
   name: string;
   price: number;
   qty: number;
+  /** A configurable product's own id, when the line is one of its children. */
+  parent_id?: number;
   /** The line's number in its cart (lines added through the app's REST routes are changed by it). */
   item_id?: number;
   /** Chosen option values by option id, and what the customer typed, by the option's form key. */
@@ -69,7 +71,7 @@ export class WebCarts {
   add(cart: Cart, product: { entity_id: number; name: string; price: number }): void {
     const line = cart.items.find((item) => item.product_id === product.entity_id);
     if (line) line.qty = Math.min(MAX_QTY, line.qty + 1);
-    else cart.items.push({ product_id: product.entity_id, name: product.name, price: product.price, qty: 1 });
+    else cart.items.push({ product_id: product.entity_id, name: product.name, price: product.price, qty: 1, item_id: this.nextLine++ });
   }
 
   /** A line added from the app; the same product with the same choices adds to its line. */
@@ -91,6 +93,12 @@ export class WebCarts {
 
   line(cart: Cart, itemId: number): CartItem | undefined {
     return cart.items.find((item) => item.item_id === itemId);
+  }
+
+  removeLine(cart: Cart, itemId: number): boolean {
+    const before = cart.items.length;
+    cart.items = cart.items.filter((item) => item.item_id !== itemId);
+    return cart.items.length < before;
   }
 
   clear(cart: Cart): void {

@@ -7,6 +7,7 @@ import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './session';
 import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
 import { registerQuoteRoutes } from './quote';
+import { registerCartCheckoutRoutes } from './cart-checkout';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
@@ -28,11 +29,12 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
+  registerCartCheckoutRoutes(router, carts, catalogue);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
-  registerSearchRoutes(router, options.selfUrl, catalogue);
-  registerCatalogPageRoutes(router, options, catalogue);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options);
   registerRealtimeContentRoutes(router, options);
+  registerSearchRoutes(router, options.selfUrl, catalogue);
+  registerCatalogPageRoutes(router, options, catalogue);
 }

@@ -57,10 +57,10 @@ describe('store web pages', () => {
     // The app reads the same cart back for its cart count; a browser without a cart gets an empty one.
     await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }, cookie));
     expect(await (await fetch(`${base}/rest/tavro/quote`, { headers: { cookie } })).json()).toMatchObject({
-      items: [{ product_id: 101, name: 'Competition Kettlebell 16 kg', qty: 2 }],
+      items: { 1: { product: { entity_id: 101 }, name: 'Competition Kettlebell 16 kg', qty: 2 } },
       items_qty: 2,
     });
-    expect(await (await fetch(`${base}/rest/tavro/quote`)).json()).toEqual({ items_qty: 0, items: [] });
+    expect(await (await fetch(`${base}/rest/tavro/quote`)).json()).toMatchObject({ quote_id: null, items_qty: 0, items: {} });
     await fetch(`${base}/checkout/cart/clear`, form({}, cookie));
     await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }, cookie));
     const quoteId = (attribute(cart, 'data-payload') as { quote_id: string }).quote_id;

@@ -109,7 +109,7 @@ function priceLine(product: Fields, request: LineRequest, catalogue: NonNullable
     if (!child.isInStock) return refuse('stock', 'This selection is out of stock.');
     const record = catalogue.product(String(child.product_id));
     if (!record) return refuse('options', 'That combination is not offered.');
-    return { line: { ...base, product_id: Number(record.entity_id), name: String(product.name), price: Number(record.final_price_with_tax), details: choices.titles }, maxQty: null };
+    return { line: { ...base, product_id: Number(record.entity_id), parent_id: Number(product.entity_id), name: String(product.name), price: Number(record.final_price_with_tax), details: choices.titles }, maxQty: null };
   }
   if (product.type_id === 'grouped') {
     const choices = checkChoices(product, request, ['grouped']);
@@ -132,7 +132,7 @@ function priceLine(product: Fields, request: LineRequest, catalogue: NonNullable
 }
 
 function quoteOf(cart: Cart): Fields {
-  return { items_qty: cart.items.reduce((sum, item) => sum + item.qty, 0), items: cart.items.map((item) => ({ ...item })) };
+  return { quote_id: cart.publicId, items_qty: cart.items.reduce((sum, item) => sum + item.qty, 0), items: cart.items.map((item) => ({ ...item })) };
 }
 
 const refusal = (reason: Refusal): Reply => json({ error: true, quote_error_codes: [reason.code], message: reason.message });
@@ -185,10 +185,5 @@ export function registerQuoteRoutes(router: Router, options: StoreServerOptions,
       Object.assign(target, { ...priced.line, qty });
       return accepted(cart);
     });
-  });
-
-  router.get('/rest/tavro/quote', (request) => {
-    const cart = carts.find(request.cookies[QUOTE_COOKIE]);
-    return json(cart ? quoteOf(cart) : { items_qty: 0, items: [] });
   });
 }

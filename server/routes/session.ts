@@ -4,9 +4,6 @@ import type { StoreServerOptions } from '../app';
 import { AttemptLimiter } from '../attempt-limiter';
 import { checkCredentials, endSession, requireCustomer, startSession } from '../sessions';
 
-const DEFAULT_FAILURES_PER_MINUTE = 5;
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
-
 /** The bodies a plain HTML form can send (text/plain can carry JSON text). */
 const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
 
@@ -14,6 +11,9 @@ const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 
 export function isFormBody(request: StoreRequest): boolean {
   return FORM_TYPES.some((type) => String(request.headers['content-type'] ?? '').toLowerCase().startsWith(type));
 }
+
+const DEFAULT_FAILURES_PER_MINUTE = 5;
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
 function credentials(request: StoreRequest): { email: string; password: string } | null {
   const body = request.body as { email?: unknown; password?: unknown } | undefined;

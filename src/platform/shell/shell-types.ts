@@ -103,6 +103,36 @@ export interface SharingPlugin {
   share(content: SharedContent): Promise<ShareOutcome>;
 }
 
+/** The card scanner's settings for one scan; settings left out keep the plug-in's defaults. */
+export interface CardScanConfig {
+  requireExpiry?: boolean;
+  scanExpiry?: boolean;
+  requirePostalCode?: boolean;
+  restrictPostalCodeToNumericOnly?: boolean;
+  hideCardIOLogo?: boolean;
+  suppressScan?: boolean;
+  keepApplicationTheme?: boolean;
+  suppressManual?: boolean;
+}
+
+/** What a scan reports: the card's values as the camera read them (the caller keeps none of them). */
+export interface CardScanResult {
+  cardType?: string;
+  redactedCardNumber?: string;
+  cardNumber?: string;
+  expiryMonth?: number;
+  expiryYear?: number;
+  cvv?: string;
+  postalCode?: string;
+  [field: string]: unknown;
+}
+
+/** The camera card scanner: a shell without a camera scanner offers none. */
+export interface CardScannerPlugin {
+  canScan(answer: (canScan: boolean) => void): void;
+  scan(config: CardScanConfig, success: (result: CardScanResult) => void, failure: (reason: unknown) => void): void;
+}
+
 export interface Shell {
   readonly device: DevicePlugin;
   readonly platform: PlatformService;
@@ -117,4 +147,6 @@ export interface Shell {
   readonly themeableBrowser?: InAppBrowserPlugin;
   /** The share sheet, or the copy of the link where there is no sheet; none where neither can be had. */
   readonly sharing?: SharingPlugin;
+  /** Absent in a browser: a web page has no card scanner. */
+  readonly cardScanner?: CardScannerPlugin;
 }

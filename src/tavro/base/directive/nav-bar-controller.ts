@@ -1,6 +1,7 @@
 // The nav bar's side of `tv-nav-bar`: what its properties and the screen's controller make of the
 // bar's back button, title, selection link, close control, share and cart buttons.
 import type { EventBus, Scope, StateService } from '../../../platform/screen';
+import { optionalService, type ServiceLoader } from '../controller/optional-services';
 import { CART_STATE } from '../../sales/sales-names';
 import { CART_POPUP_EVENTS } from '../frame/frame-events';
 
@@ -45,6 +46,7 @@ export class NavBarController {
     private readonly scope: Scope,
     private readonly state: Pick<StateService, 'go' | 'get'>,
     private readonly bus: Pick<EventBus, '$emit'>,
+    private readonly services?: ServiceLoader,
   ) {}
 
   update(props: NavBarProps): void {
@@ -135,15 +137,28 @@ export class NavBarController {
     if (this.hasCartItems()) this.openCart(Boolean(this.screen?.useSideCart));
   }
 
+  /** Beside the screen, else as the web frame's cart button: the store's checkout while the new checkout is on, else the cart screen. */
   openCart(useSideCart: boolean): void {
     if (useSideCart) {
       this.bus.$emit(CART_POPUP_EVENTS.show);
       return;
     }
+    this.openCartScreen().catch((error: unknown) => console.error(error));
+  }
+
+  private async openCartScreen(): Promise<void> {
+    const checkout = this.services ? await optionalService(this.services, 'tavroCheckout') : undefined;
+    if (checkout?.isNewCheckoutEnabled()) {
+      const url = await optionalService(this.services!, 'tavroUrl');
+      if (url) {
+        url.openCheckout();
+        return;
+      }
+    }
     if (!this.state.get(CART_STATE)) {
       console.warn('The cart screen is not available yet');
       return;
     }
-    this.state.go(CART_STATE).catch((error: unknown) => console.error(error));
+    await this.state.go(CART_STATE);
   }
 }

@@ -88,6 +88,21 @@ describe('tv-nav-bar', () => {
     expect(state.go).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it.each([true, false])('follows the checkout switch (new checkout %s) as the web frame does', async (newCheckout) => {
+    const openCheckout = vi.fn();
+    const services = {
+      tavroCheckout: { isNewCheckoutEnabled: () => newCheckout },
+      tavroUrl: { openCheckout },
+    } as Record<string, unknown>;
+    const loader = { knows: (name: string) => name in services, has: () => true, load: () => Promise.resolve(), get: (name: string) => services[name] };
+    const state = { go: vi.fn(() => Promise.resolve({})), get: vi.fn(() => ({})) };
+    const ctrl = new NavBarController({}, Scope.createRoot(), state as never, { $emit: vi.fn() } as never, loader as never);
+    ctrl.openCart(false);
+    await vi.waitFor(() => expect(openCheckout.mock.calls.length + state.go.mock.calls.length).toBe(1));
+    expect(openCheckout).toHaveBeenCalledTimes(newCheckout ? 1 : 0);
+    expect(state.go).toHaveBeenCalledTimes(newCheckout ? 0 : 1);
+  });
+
   it('opens the side cart for a screen that uses it, and hides the cart when told unless the screen shows it', () => {
     const side = navBar({}, { useSideCart: true }, 1);
     fireEvent.click(side.view.getByRole('button', { name: 'Cart' }));

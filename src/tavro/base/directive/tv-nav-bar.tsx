@@ -10,7 +10,7 @@ export function TvNavBar(props: NavBarProps) {
   const { injector } = useScreen();
   const { scope, ctrl } = useView();
   const nav = useRef<NavBarController | null>(null);
-  nav.current ??= new NavBarController(ctrl as NavBarScreen | undefined, scope, injector.get<StateService>('$state'), injector.get<EventBus>('eventBus'));
+  nav.current ??= new NavBarController(ctrl as NavBarScreen | undefined, scope, injector.get<StateService>('$state'), injector.get<EventBus>('eventBus'), injector);
   nav.current.update(props);
   return <NavBarTemplate ctrl={nav.current} scope={scope} />;
 }

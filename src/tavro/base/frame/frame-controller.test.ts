@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuoteStorage } from '../../sales/service/quote-storage';
 import { createModule, EventBus, Injector, promiseService, Scope, TabsDelegate, ViewEvents, type StateService, type ViewHistory, type ViewManager } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
@@ -40,7 +41,7 @@ function makeFrame({ params = {}, m2 = false, storeConfig = INSTANT_CART_STORE, 
   const bar = { showBar: vi.fn(), isBarShown: () => true, select: vi.fn(), selectedIndex: () => 7 };
   tabs.register('tabs', bar);
   const store = { get: (path: string) => storeConfig[path], isM2Enabled: () => m2 };
-  const quote = new SalesQuoteService({ storeConfig: store as never, rootScope, resource: {} as never });
+  const quote = new SalesQuoteService({ storeConfig: store as never, rootScope, resource: {} as never, storage: new QuoteStorage() });
   const checkout = { isNewCheckoutEnabled: () => newCheckout, isM2Enabled: () => m2, onOrderSuccess: vi.fn() };
   const url = new TavroUrl({ config, state: state as unknown as StateService, win: { open: vi.fn() } as unknown as Window, tabs, history });
   const views = { entries: () => [{ scope }], destroy: vi.fn() } as unknown as ViewManager;

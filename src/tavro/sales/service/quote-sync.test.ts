@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createModule, Injector, Scope } from '../../../platform/screen';
 import type { QuoteRecord } from './sales-quote';
 import { SalesQuoteService } from './sales-quote';
+import { QuoteStorage } from './quote-storage';
 import { QuoteSync } from './quote-sync';
 
 function setUp({ hasConfig = true, replies = [] as (() => Promise<QuoteRecord>)[] } = {}) {
@@ -14,6 +15,7 @@ function setUp({ hasConfig = true, replies = [] as (() => Promise<QuoteRecord>)[
     .value('tavroBaseStorageMagentoConfig', storeConfig)
     .value('resourceSalesQuote', { loadQuote });
   SalesQuoteService.$downgrade(module);
+  QuoteStorage.$downgrade(module);
   QuoteSync.$downgrade(module);
   const injector = new Injector(module);
   injector.get('$rootScope');

@@ -1,10 +1,11 @@
+import { QuoteStorage } from './quote-storage';
 import { describe, expect, it } from 'vitest';
 import { Scope } from '../../../platform/screen';
 import { INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 import { SalesQuoteService } from './sales-quote';
 
 const quoteWith = (config: Record<string, unknown>) =>
-  new SalesQuoteService({ storeConfig: { get: (path: string) => config[path], isM2Enabled: () => false } as never, rootScope: Scope.createRoot(), resource: {} as never });
+  new SalesQuoteService({ storeConfig: { get: (path: string) => config[path], isM2Enabled: () => false } as never, rootScope: Scope.createRoot(), resource: {} as never, storage: new QuoteStorage() });
 
 describe('the cart switches', () => {
   it.each<[string, unknown, boolean]>([

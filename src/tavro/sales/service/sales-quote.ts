@@ -1,16 +1,22 @@
-// `tavroSalesQuote`, as far as the web frame and the checkout service need it: the cart's switches,
-// its item count for the nav bar, and clearing it after an order. The store's web checkout holds the
-// cart itself; after the app has cleared its cart, the next checkout page is told to drop its data.
+// `tavroSalesQuote`: the cart. Its switches, its item count for the nav bar, clearing it after an
+// order (the next web checkout page is then told to drop its data), lines added and changed by the
+// purchase controls, and for the native cart: loading it into `tavroSalesQuoteStorage`, removing a
+// line and placing the order.
 import type { Injected, Module } from '../../../platform/screen';
 import { isSwitchOn } from '../../base/service/config-switch';
-import { CART_UPDATED_EVENT, INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 import type { Product } from '../../catalog/model/product';
 import type { CartAnswer } from '../add-to-cart/panel-rules';
 import type { QuoteItemAnswer } from '../data/resource/sales-quote-resource';
+import { CART_UPDATED_EVENT, INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
+import { isRecord } from '../../../platform/guards';
+import { MoneyFormatter } from '../../catalog/price/money-formatter';
+import type { PlaceOrderRequest } from '../data/resource/sales-quote-resource';
+import { isCheckoutSwitchOn, type CheckoutSwitch } from './checkout-switches';
 import { toQuoteItem, type CartPurchase } from './quote-item';
+import type { QuoteGiftCard, QuoteStorage } from './quote-storage';
 
 export interface QuoteRecord {
-  items?: unknown[];
+  items?: unknown[] | Record<string, unknown>;
   items_qty?: number;
   [field: string]: unknown;
 }
@@ -20,36 +26,103 @@ export class SalesQuoteService {
     module.service('tavroSalesQuote', SalesQuoteService);
   }
 
-  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig', rootScope: '$rootScope', resource: 'resourceSalesQuote' } as const;
+  static readonly inject = { storeConfig: 'tavroBaseStorageMagentoConfig', rootScope: '$rootScope', resource: 'resourceSalesQuote', storage: 'tavroSalesQuoteStorage' } as const;
 
   private itemCount = 0;
   private cleanCheckoutData = false;
+  /** The debug screen's choice, kept until the app is reloaded. */
+  private newCheckoutOverride: boolean | null = null;
+  private readonly money: MoneyFormatter;
 
-  constructor(private readonly services: Injected<typeof SalesQuoteService.inject>) {}
+  constructor(private readonly services: Injected<typeof SalesQuoteService.inject>) {
+    this.money = new MoneyFormatter(services.storeConfig);
+  }
 
   isInstantCartEnabled(): boolean {
     return isSwitchOn(this.services.storeConfig.get(INSTANT_CART_SWITCH));
   }
 
   isNewCheckoutEnabled(): boolean {
-    return isSwitchOn(this.services.storeConfig.get(NEW_CHECKOUT_SWITCH));
+    return this.newCheckoutOverride ?? isSwitchOn(this.services.storeConfig.get(NEW_CHECKOUT_SWITCH));
+  }
+
+  /** Debug only: the store's switch is set aside until the app is reloaded. */
+  setNewCheckoutEnabled(enabled: boolean): void {
+    this.newCheckoutOverride = enabled;
+  }
+
+  isVatEnabled(): boolean {
+    return this.isOn('vat');
+  }
+
+  /** The store asks for the saved card's security code, and the cart's payment needs it. */
+  isRequireCvv(): boolean {
+    return this.isOn('requireCvv') && this.services.storage.getPayment()?.cvv_required === true;
+  }
+
+  isVaultEnabled(): boolean {
+    return this.isOn('vault');
+  }
+
+  isCommentsAllowed(): boolean {
+    return this.isOn('comments');
+  }
+
+  getGiftCards(): QuoteGiftCard[] {
+    return this.services.storage.getGiftCards();
+  }
+
+  private isOn(name: CheckoutSwitch): boolean {
+    return isCheckoutSwitchOn(this.services.storeConfig, name);
   }
 
   isCleanCheckoutData(): boolean {
     return this.cleanCheckoutData;
   }
 
-  /** Takes the cart that a cart-changing action returned; a cart with items starts afresh. */
+  /**
+   * Takes the cart that a cart-changing action returned; a cart with items starts afresh. A whole
+   * cart (lines by id) also fills the cart storage.
+   */
   syncQuote(quote: QuoteRecord | null | undefined): void {
-    const items = Array.isArray(quote?.items) ? quote.items.length : 0;
+    const lines = quote?.items;
+    const items = Array.isArray(lines) ? lines.length : isRecord(lines) ? Object.keys(lines).length : 0;
     this.itemCount = typeof quote?.items_qty === 'number' ? quote.items_qty : items;
     if (this.itemCount > 0) this.cleanCheckoutData = false;
+    if (quote && isRecord(lines)) this.services.storage.fill(quote, (amount) => this.money.formatShowingZero(amount));
     this.cartItemNumberUpdate();
+  }
+
+  /** A cart-changing action is under way: the shown cart stops being the store's until the next sync. */
+  suspendQuote(): void {
+    this.services.storage.suspend();
   }
 
   clear(): void {
     this.itemCount = 0;
     this.cleanCheckoutData = true;
+    this.services.storage.clear();
+  }
+
+  /** Reads the store's cart into the storage and the count. */
+  async load(): Promise<QuoteStorage> {
+    this.syncQuote(await this.services.resource.loadQuote());
+    return this.services.storage;
+  }
+
+  async removeItem(itemId: string | number): Promise<void> {
+    this.suspendQuote();
+    try {
+      this.syncQuote(await this.services.resource.removeItem(itemId));
+      this.services.rootScope.$emit(CART_UPDATED_EVENT);
+    } finally {
+      this.services.storage.resume();
+    }
+  }
+
+  /** Places the order; answers the order-success record. The cart is cleared by the checkout service. */
+  placeOrder(order: PlaceOrderRequest): Promise<Record<string, unknown>> {
+    return this.services.resource.placeOrder(order);
   }
 
   cartItemNumberUpdate(): void {

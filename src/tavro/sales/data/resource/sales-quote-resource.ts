@@ -20,10 +20,16 @@ export interface QuoteItemAnswer {
   quote?: QuoteRecord;
 }
 
+export interface PlaceOrderRequest {
+  comments?: string;
+  cvv_token?: string;
+}
+
 export class SalesQuoteResource extends StoreBoundResource {
   static override _collectionUrl = '@api/rest/tavro/quote/items';
   static override _entityUrl = '@api/rest/tavro/quote/items/:itemId';
   static readonly _quoteUrl = '@api/rest/tavro/quote';
+  static readonly _placeUrl = '@api/rest/tavro/quote/place';
   static $downgrade = AbstractResource.register('resourceSalesQuote', SalesQuoteResource);
 
   addItem(item: QuoteItemRequest): Promise<QuoteItemAnswer> {
@@ -36,5 +42,15 @@ export class SalesQuoteResource extends StoreBoundResource {
 
   loadQuote(): Promise<QuoteRecord> {
     return this._request<QuoteRecord>('loadQuote', 'GET', SalesQuoteResource._quoteUrl, this._inStore());
+  }
+
+  /** Answers the cart without the line. */
+  removeItem(itemId: string | number): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('removeItem', 'DELETE', SalesQuoteResource._entityUrl, this._inStore({ itemId }));
+  }
+
+  /** Answers the order-success record; the security code travels only as the vault's token. */
+  placeOrder(order: PlaceOrderRequest): Promise<Record<string, unknown>> {
+    return this._request<Record<string, unknown>>('placeOrder', 'POST', SalesQuoteResource._placeUrl, this._inStore(), order);
   }
 }

@@ -1,0 +1,72 @@
+// The native cart's routes: the whole cart (`GET /rest/tavro/quote`), removing a line and placing the
+// order. They answer for the browser's own cart only (its cookie); placing needs a fresh security-code
+// token from the vault when the store asks for the code.
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { cartRecord, isVirtualCart } from '../checkout/cart-record';
+import { QUOTE_COOKIE, type Cart, type WebCarts } from '../pages/carts';
+import { orderSuccessRecord } from '../pages/store-pages';
+import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
+import { currentCustomer } from '../sessions';
+import { vaultTokens, type VaultTokens } from '../vault/tokens';
+import { checkoutSwitch } from '../checkout/store-checkout';
+import type { StoreCatalogue } from './catalog';
+
+export const MAX_COMMENT_LENGTH = 1000;
+
+export const PLACE_REFUSALS = {
+  empty: 'Your cart is empty.',
+  address: 'Please add a shipping address.',
+  method: 'Please choose a shipping method.',
+  payment: 'Please add payment information.',
+  cvv: "Please enter your card's security code again.",
+  comments: `Your comment is too long (at most ${MAX_COMMENT_LENGTH} characters).`,
+} as const;
+
+export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens): void {
+  const checkouts = new CartCheckouts();
+
+  const inStore = (request: StoreRequest, reply: (store: NonNullable<ReturnType<StoreCatalogue['store']>>) => Reply): Reply => {
+    const store = catalogue.store(request.query.get('store'));
+    return store ? reply(store) : storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
+  };
+
+  const recordOf = (request: StoreRequest, cart: Cart | undefined, store: NonNullable<ReturnType<StoreCatalogue['store']>>) => {
+    const customer = currentCustomer(request);
+    const choices = cart ? checkouts.of(cart, customer) : { email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null };
+    return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer) });
+  };
+
+  router.get('/rest/tavro/quote', (request) => inStore(request, (store) => json(recordOf(request, carts.find(request.cookies[QUOTE_COOKIE]), store))));
+
+  router.delete('/rest/tavro/quote/items/:itemId', (request) =>
+    inStore(request, (store) => {
+      const cart = carts.find(request.cookies[QUOTE_COOKIE]);
+      const itemId = Number(request.params.itemId);
+      if (!cart || !/^\d+$/.test(request.params.itemId) || !carts.removeLine(cart, itemId)) return storeError(404, 'Your cart has no such line.');
+      return json(recordOf(request, cart, store));
+    }),
+  );
+
+  router.post('/rest/tavro/quote/place', (request) =>
+    inStore(request, (store) => {
+      const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as { comments?: unknown; cvv_token?: unknown };
+      if (body.comments !== undefined && (typeof body.comments !== 'string' || body.comments.length > MAX_COMMENT_LENGTH)) return storeError(400, PLACE_REFUSALS.comments);
+      const cart = carts.find(request.cookies[QUOTE_COOKIE]);
+      if (!cart || cart.items.length === 0) return storeError(400, PLACE_REFUSALS.empty);
+      const customer = currentCustomer(request);
+      const choices = checkouts.of(cart, customer);
+      if (!isVirtualCart(cart, store)) {
+        if (!choices.shipping_address) return storeError(400, PLACE_REFUSALS.address);
+        if (!choices.shipping_method) return storeError(400, PLACE_REFUSALS.method);
+      }
+      if (!choices.card || !choices.email) return storeError(400, PLACE_REFUSALS.payment);
+      if (checkoutSwitch(store.code, 'require_cvv')) {
+        const redeemed = tokens.redeem(body.cvv_token, cart.id);
+        if (!redeemed || redeemed.card !== choices.card.hash) return storeError(400, PLACE_REFUSALS.cvv);
+      }
+      const order = carts.place(cart, choices.email, customer?.id ?? null);
+      checkouts.forget(cart);
+      return json(orderSuccessRecord(order));
+    }),
+  );
+}
