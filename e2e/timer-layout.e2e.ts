@@ -1,5 +1,6 @@
 // The timer screens' layout on a phone in Chromium: every screen's content scrolls within the room
-// between the nav bar and the tab bar, and the dark theme reaches the tab bar.
+// between the nav bar and the tab bar, the overlays cover the area they belong to, and the dark theme
+// reaches the tab bar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
@@ -62,8 +63,8 @@ async function colourAboveTabBar(page: Page): Promise<string> {
 /** Wheels the content area to its end and expects `last` to show in full above the tab bar. */
 async function reachesTheEnd(page: Page, last: Locator) {
   const area = shownScreen(page).locator('.scroll-content');
+  await expect.poll(async () => (await box(area)).bottom).toBeLessThanOrEqual(await tabBarTop(page));
   const areaBox = await box(area);
-  expect(areaBox.bottom).toBeLessThanOrEqual(await tabBarTop(page));
   await page.mouse.move(195, (areaBox.top + areaBox.bottom) / 2);
   await page.mouse.wheel(0, 4000);
   await expect.poll(async () => (await box(last)).bottom).toBeLessThanOrEqual(areaBox.bottom);
@@ -91,6 +92,32 @@ describe('timer screens on a phone', () => {
     await pairingList(page);
     expect(await shownScreen(page).locator('.timer-list-row').count()).toBe(14);
     await reachesTheEnd(page, shownScreen(page).getByRole('button', { name: 'Rescan for nearby timers' }));
+    await page.context().close();
+  });
+
+  it('covers the pairing list\'s content area while scanning and connecting, and the remote\'s while disconnecting', async () => {
+    const page = await openApp(browser, '/tab/timer/main', { storage: GUEST });
+    const area = () => box(shownScreen(page).locator('.scroll-content'));
+    const backdrop = () => box(page.locator('.connecting-backdrop'));
+    await pairingList(page);
+
+    await shownScreen(page).getByRole('button', { name: 'Rescan for nearby timers' }).click();
+    await page.getByText('Scanning available timers').waitFor();
+    expect(await backdrop()).toEqual(await area());
+    expect((await area()).bottom - (await area()).top).toBeGreaterThan(600);
+    await expect.poll(() => page.getByText('Scanning available timers').count()).toBe(0);
+
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 4000);
+    await shownScreen(page).locator('.timer-list-row').last().click();
+    await page.getByText('Connecting to timer').waitFor();
+    expect(await backdrop()).toEqual(await area());
+
+    await expect.poll(() => title(page).textContent()).toBe('TIMER SET UP');
+    await shownScreen(page).locator('.tv-nav-bar .back-button').click();
+    await page.getByText('Disconnecting').waitFor();
+    expect(await backdrop()).toEqual(await box(shownScreen(page).locator('#tavro-timer-setup-content')));
+    expect((await backdrop()).bottom).toBe(await tabBarTop(page));
     await page.context().close();
   });
 
