@@ -1,6 +1,6 @@
 // The timer screens' layout on a phone in Chromium: every screen's content scrolls within the room
-// between the nav bar and the tab bar, the overlays cover the area they belong to, and the dark theme
-// reaches the tab bar.
+// between the nav bar and the tab bar, the overlays cover the area they belong to, the dark theme
+// reaches the tab bar and its usable keys show an edge.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
@@ -132,6 +132,19 @@ describe('timer screens on a phone', () => {
     await shownScreen(page).getByRole('button', { name: 'Guide Me' }).click();
     await shownScreen(page).locator('.timer-tour-title').waitFor();
     expect(await colourAboveTabBar(page)).not.toBe('rgb(255, 255, 255)');
+    await page.context().close();
+  });
+
+  it('edges the usable keys in the dark theme, and not the disabled ones', async () => {
+    const page = await openApp(browser, '/tab/timer/main', { storage: GUEST });
+    const keypad = await darkRemote(page);
+    const edge = (id: string) => key(keypad, id).evaluate((button) => getComputedStyle(button).borderTopColor);
+    expect(await edge('OK')).not.toBe(DARK);
+    await key(keypad, 'INT').click();
+    await expect.poll(() => key(keypad, 'SET').isEnabled()).toBe(true);
+    await key(keypad, 'SET').click();
+    await expect.poll(() => key(keypad, 'GUIDE').isDisabled()).toBe(true);
+    expect(await edge('GUIDE')).toBe('rgb(221, 221, 221)');
     await page.context().close();
   });
 });
