@@ -147,4 +147,25 @@ describe('timer screens on a phone', () => {
     expect(await edge('GUIDE')).toBe('rgb(221, 221, 221)');
     await page.context().close();
   });
+
+  it('falls back to the guide when a guide item is reloaded or reached by the browser\'s back', async () => {
+    const page = await openApp(browser, '/tab/timer/main', { storage: GUEST });
+    const keypad = await remote(page);
+    await key(keypad, 'GUIDE').click();
+    await shownScreen(page).locator('.guide-item-title').getByText('Interval Timer', { exact: true }).click();
+    await expect.poll(() => title(page).textContent()).toBe('Interval Timer Setup');
+    await page.reload();
+    await expect.poll(() => title(page).textContent()).toBe('Tavro Home Timer Help');
+    await shownScreen(page).locator('.guide-item').first().waitFor();
+
+    await shownScreen(page).locator('.guide-item-title').getByText('Interval Timer', { exact: true }).click();
+    await expect.poll(() => title(page).textContent()).toBe('Interval Timer Setup');
+    await shownScreen(page).getByRole('button', { name: 'Guide Me' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('TIMER SET UP');
+    await page.goBack();
+    await expect.poll(() => title(page).textContent()).not.toBe('TIMER SET UP');
+    expect(await title(page).textContent()).toMatch(/^(Interval Timer Setup|Tavro Home Timer Help)$/);
+    await shownScreen(page).locator('.guide-item').first().waitFor();
+    await page.context().close();
+  });
 });
