@@ -63,7 +63,7 @@ describe('Bluetooth debug screen', () => {
     for (const bad of ['0c', 'zz']) {
       await screen.locator('input[name="customCommand"]').fill(bad);
       await screen.getByRole('button', { name: 'Send message' }).click();
-      await closePopup(page, 'Bluetooth error : "message has not been sent"');
+      await closePopup(page, `Bluetooth error : "message has not been sent - Not a key code: \\"${bad}\\""`);
     }
     expect(await received(page)).toEqual(before);
 

@@ -3,6 +3,7 @@
 // runs `logincallback`; `inline` draws it within the page instead of filling it.
 import type { ComponentType, ReactNode } from 'react';
 import type { Module } from '../../../platform/screen';
+import { SvgIcon, type IconName } from './svg-icon';
 import './placeholder.css';
 
 export interface PlaceholderProps {
@@ -16,13 +17,22 @@ export interface PlaceholderProps {
 }
 
 const ICON_CLASS = /^[\w-]+(?: [\w-]+)*$/;
+/** Icon classes drawn by an inline SVG rather than by a font's symbol. */
+const SVG_ICONS: Partial<Record<string, IconName>> = { 'icon-bluetooth': 'bluetooth' };
+
+function iconGraphic(icon: string) {
+  const name = SVG_ICONS[icon];
+  return name ? <SvgIcon name={name} /> : null;
+}
 
 export function Placeholder({ icon, message, guest, buttons, inline, logincallback }: PlaceholderProps) {
   const slot = typeof buttons === 'boolean' ? null : buttons;
   const signIn = guest || buttons === true;
   return (
     <div className={inline ? 'tv-placeholder tv-placeholder-inline' : 'tv-placeholder'}>
-      {icon && ICON_CLASS.test(icon) ? <i className={`tv-placeholder-icon icon ${icon}`} aria-hidden="true" /> : null}
+      {icon && ICON_CLASS.test(icon) ? <i className={`tv-placeholder-icon icon ${icon}`} aria-hidden="true">
+          {iconGraphic(icon)}
+        </i> : null}
       {message ? <p className="tv-placeholder-message">{message}</p> : null}
       {slot ? <div className="tv-placeholder-buttons">{slot}</div> : null}
       {signIn && !slot ? (

@@ -48,7 +48,7 @@ describe('the Bluetooth debug component', () => {
     await tap('Send queue');
     expect(sendQueue).not.toHaveBeenCalled();
     await tap('Send message');
-    expect(popups).toEqual(['Bluetooth error : &quot;queue has not been sent - Error: Queue is empty&quot;', 'Bluetooth error : &quot;message has not been sent&quot;']);
+    expect(popups).toEqual(['Bluetooth error : &quot;queue has not been sent - Error: Queue is empty&quot;', 'Bluetooth error : &quot;message has not been sent - The timer is not connected&quot;']);
   });
 
   it('shows the reason when Bluetooth is off, and follows the connection', async () => {

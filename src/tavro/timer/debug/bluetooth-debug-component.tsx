@@ -107,7 +107,7 @@ export class BluethoothDebugComponent extends Component<object, BluetoothDebugSt
       this.showMessage('message has been sent successfully', false);
     } catch (error) {
       console.error('The message was not sent', error);
-      this.showMessage('message has not been sent');
+      this.showMessage(`message has not been sent - ${reasonText(error)}`);
     } finally {
       spinnerManager.removeRequest(SCAN_SPINNER);
     }

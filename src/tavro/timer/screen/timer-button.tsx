@@ -2,6 +2,7 @@
 // caption. The host gives the wrapper the key's id and may add classes to it.
 import { Component } from 'react';
 import type { Module } from '../../../platform/screen';
+import { SvgIcon, type IconName } from '../../base/component/svg-icon';
 import { TIMER_BUTTON_COMPONENT } from '../timer-names';
 import './timer.css';
 
@@ -9,6 +10,8 @@ import './timer.css';
 export const ICON_ONLY_TEXTS = ['ARROW-UP', 'ARROW-DOWN', 'ARROW-LEFT', 'ARROW-RIGHT', 'NUMPAD'];
 /** Keys drawn as an icon. */
 export const ICON_TEXTS = [...ICON_ONLY_TEXTS, 'POWER', 'VOICE', 'STOPWATCH', 'BTS', 'UP-DOWN', 'VOLUME-UP', 'VOLUME-DOWN'];
+/** Key icons drawn by an inline SVG rather than by a font's symbol. */
+const SVG_KEY_ICONS: Partial<Record<string, IconName>> = { NUMPAD: 'numpad' };
 
 export interface TimerButtonProps {
   /** The key's icon or caption. */
@@ -44,6 +47,11 @@ export class TimerButton extends Component<TimerButtonProps> {
     return ICON_TEXTS.includes(this.props.text) ? null : this.props.text;
   }
 
+  get svgIcon() {
+    const name = SVG_KEY_ICONS[this.props.text];
+    return name ? <SvgIcon name={name} /> : null;
+  }
+
   get buttonCssClass(): string {
     const { text, isGuide, disabled } = this.props;
     return [
@@ -65,7 +73,11 @@ export class TimerButton extends Component<TimerButtonProps> {
     return (
       <div id={id} className={className ? `button-wrapper ${className}` : 'button-wrapper'}>
         <button type="button" className={this.buttonCssClass} disabled={disabled} aria-label={text} onClick={() => this.run()}>
-          {caption ?? <i className={`icon-timer icon-${text.toLowerCase()}`} aria-hidden="true" />}
+          {caption ?? (
+            <i className={`icon-timer icon-${text.toLowerCase()}`} aria-hidden="true">
+              {this.svgIcon}
+            </i>
+          )}
         </button>
       </div>
     );

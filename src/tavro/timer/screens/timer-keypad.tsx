@@ -2,6 +2,7 @@
 // key grids with THEME and GUIDE, and the "Disconnecting" overlay.
 import type { ReactNode } from 'react';
 import { SafeHtml } from '../../../platform/html/safe-html';
+import { SvgIcon } from '../../base/component/svg-icon';
 import type { TimerCommand } from '../commands/timer-available-commands';
 import { TimerButton } from '../screen/timer-button';
 import { TimerScreen } from '../screen/timer-screen';
@@ -10,6 +11,11 @@ import type { TimerSetupComponent } from './timer-setup-component';
 import { CENTER_LAYOUT, CENTER_LEFT_LAYOUT, CENTER_RIGHT_LAYOUT, NUMPAD_LAYOUT, placeStyle, TOP_LAYOUT, type KeyPlace } from './timer-keypad-layout';
 
 const TOUR_KEY_CLASS = 'current-tour-step';
+const DISCONNECTING_ICON = (
+  <i className="icon icon-bluetooth" aria-hidden="true">
+    <SvgIcon name="bluetooth" />
+  </i>
+);
 
 function KeyGrid({ remote, keys, layout, className, extra }: { remote: TimerSetupComponent; keys: readonly TimerCommand[]; layout: Record<string, KeyPlace>; className: string; extra?: ReactNode }) {
   return (
@@ -79,7 +85,7 @@ export function TimerKeypad({ remote }: { remote: TimerSetupComponent }) {
         />
       </div>
       <TourHelp remote={remote} />
-      {remote.props.disconnecting ? <TimerSpinner label="Disconnecting" icon={<i className="icon icon-bluetooth" aria-hidden="true" />} /> : null}
+      {remote.props.disconnecting ? <TimerSpinner label="Disconnecting" icon={DISCONNECTING_ICON} /> : null}
     </section>
   );
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Content } from '../../../platform/screen';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
+import './timer-screens.css';
 
 export function TimerScreenFrame({ title, dynamic, className, children }: { title: string; dynamic?: boolean; className: string; children: ReactNode }) {
   return (

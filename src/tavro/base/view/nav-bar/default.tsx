@@ -2,6 +2,7 @@
 // close and cart on the right.
 import { Mount, type TemplateProps } from '../../../../platform/screen';
 import { SafeHtml } from '../../../../platform/html/safe-html';
+import { SvgIcon } from '../../component/svg-icon';
 import type { NavBarController } from '../../directive/nav-bar-controller';
 
 export default function NavBar({ ctrl }: TemplateProps<NavBarController>) {
@@ -43,7 +44,9 @@ export default function NavBar({ ctrl }: TemplateProps<NavBarController>) {
             aria-disabled={!ctrl.hasCartItems()}
             onClick={() => ctrl.onCartTap()}
           >
-            <i className="icon tavro-cart-icon" aria-hidden="true" />
+            <i className="icon tavro-cart-icon" aria-hidden="true">
+              <SvgIcon name="cart" />
+            </i>
             {ctrl.hasCartItems() ? <span className="badge tavro-cart-count">{count}</span> : null}
           </button>
         ) : null}

@@ -1,0 +1,30 @@
+// Icons drawn as inline SVG, so that they show on a device without an emoji or symbol font. An icon
+// takes the colour and the font size of its text; it is decoration only, the control around it
+// carries the name.
+const ICON_PATHS = {
+  cart: 'M2 4h3l2.4 10.5h10.8L20.5 7H6 M10 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z M18.5 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z',
+  bluetooth: 'M7 7l10 10-5 5V2l5 5L7 17',
+  numpad: 'M10 4L8 20 M16 4l-2 16 M5 9h15 M4 15h15',
+} as const;
+
+export type IconName = keyof typeof ICON_PATHS;
+
+export function SvgIcon({ name }: { name: IconName }) {
+  return (
+    <svg
+      className={`svg-icon svg-icon-${name}`}
+      viewBox="0 0 24 24"
+      width="1em"
+      height="1em"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={ICON_PATHS[name]} />
+    </svg>
+  );
+}
