@@ -117,6 +117,24 @@ describe('realtime endpoint', () => {
     other.socket.close();
   });
 
+  it.each([
+    ['shared content', `tavro/stones/locations/a/title/push-status/${DEVICE}`],
+    ['an invitational item', 'tavro/stores/us/invitational/2/title/push-status/1'],
+    ['a push-status node outside a store', `tavro/push-status/${DEVICE}`],
+    ['a push-status node one level too deep', `tavro/stores/us/x/push-status/${DEVICE}`],
+    ['a push-status node under another root level', `tavro/shops/us/push-status/${DEVICE}`],
+  ])('refuses a write to %s that names the connection\'s own id at the wrong place', async (_case, path) => {
+    const cookie = await signedInCookie();
+    const client = await hello(DEVICE, { cookie });
+    pushHub(options).tree.set('tavro/stones/locations/a/title', 'Quartz');
+    pushHub(options).tree.set('tavro/stores/us/invitational/2/title', 'Open day');
+    expect(await client.ask({ op: 'set', path, value: 'taken over' })).toMatchObject({ op: 'error', message: 'Permission denied' });
+    expect(await client.ask({ op: 'update', path, value: { a: 1 } })).toMatchObject({ op: 'error', message: 'Permission denied' });
+    expect(pushHub(options).tree.get('tavro/stones/locations/a/title')).toBe('Quartz');
+    expect(pushHub(options).tree.get('tavro/stores/us/invitational/2/title')).toBe('Open day');
+    client.socket.close();
+  });
+
   it('lets everyone read content but write none of it, and never sends push-status inside content', async () => {
     pushHub(options).tree.set('tavro/stones/locations', { a: { title: 'Quartz' } });
     const client = await hello();
