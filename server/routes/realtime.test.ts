@@ -169,10 +169,14 @@ describe('realtime endpoint', () => {
     ['a key holding "/"', { op: 'update', path: `${BASE}/${DEVICE}`, value: { 'a/b': true } }, /holds one of/],
     ['a value nested too deep', { op: 'set', path: `${BASE}/${DEVICE}`, value: JSON.parse('{"a":'.repeat(40) + '1' + '}'.repeat(40)) }, /nested deeper than 32/],
     ['an unknown operation', { op: 'push', path: 'tavro/x' }, /Unknown operation "push"/],
+    ['a "__proto__" segment below the own node', { op: 'set', path: `${BASE}/${DEVICE}/__proto__/id`, value: 'POLLUTED' }, /the key "__proto__" is reserved/],
+    ['a "constructor" key in an update', { op: 'update', path: `${BASE}/${DEVICE}`, value: JSON.parse('{"constructor":{"id":"POLLUTED"}}') }, /the key "constructor" is reserved/],
   ])('answers %s with an error frame naming it and stores nothing', async (_case, frame, message) => {
     const client = await hello();
     expect(await client.ask(frame)).toMatchObject({ op: 'error', message: expect.stringMatching(message) });
     expect(await client.ask({ op: 'once', path: `${BASE}/${DEVICE}` })).toMatchObject({ op: 'value' });
+    client.socket.send(JSON.stringify({ op: 'once', path: 'tavro/x' }));
+    expect(await client.answer((got) => got.op === 'value' && got.path === 'tavro/x')).not.toHaveProperty('id');
     client.socket.close();
   });
 
