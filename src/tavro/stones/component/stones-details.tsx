@@ -1,6 +1,6 @@
 // `StonesDetails`: one stone's picture, position and full description (sanitised markup), and "Return".
 import { Component, type ComponentType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import type { MarkerIcon } from '../../../platform/maps/map-types';
 import { eventBus, type Module } from '../../../platform/screen';
 import { Img } from '../../../platform/screen/image';
@@ -34,7 +34,7 @@ export class StonesDetails extends Component<Props> {
           {this.marker.image ? <Img className="stones-details-image" src={this.marker.image} alt="" /> : null}
           <StoneLink stonemarker={this.marker} icon={this.props.icon} zoom={this.zoom} />
         </div>
-        <SafeHtml className="padding stones-details-text" html={String(this.marker.details ?? '')} />
+        <TvCompile className="padding stones-details-text" html={String(this.marker.details ?? '')} />
         <button type="button" className="button button-block button-stable" onClick={() => eventBus.$emit(StonesConstants.STONES_CLOSE_FULL_DETAILS)}>
           Return
         </button>
