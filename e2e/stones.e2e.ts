@@ -111,6 +111,35 @@ describe('stone field guide', () => {
     await page.context().close();
   });
 
+  it('lays the list rows out within the phone\'s width, thumbnail left of the text, under a Cards / List bar that stays in view', async () => {
+    const page = await openApp(browser, MAP, { storage: { ...GUEST, 'tavro-stones-dismiss-intro': 'true' } });
+    await page.setViewportSize({ width: 390, height: 600 });
+    const screen = shown(page);
+    await screen.getByRole('button', { name: 'List' }).click({ timeout: 15_000 });
+    const rows = screen.locator('.stones-list .item');
+    await expect.poll(() => rows.count()).toBe(4);
+    for (const row of await rows.all()) {
+      const box = (await row.boundingBox())!;
+      const picture = (await row.locator('img').boundingBox())!;
+      const title = (await row.locator('h2').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      expect(picture.width).toBeLessThanOrEqual(80);
+      expect(picture.x + picture.width).toBeLessThanOrEqual(title.x);
+      expect(title.y).toBeLessThan(picture.y + picture.height);
+    }
+    const panel = screen.locator('.map-info');
+    await panel.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    expect(await panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const bar = (await screen.locator('.stones-view-bar').boundingBox())!;
+    const area = (await panel.boundingBox())!;
+    expect(bar.y).toBeGreaterThanOrEqual(area.y - 1);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(area.y + area.height);
+    await screen.getByRole('button', { name: 'Cards' }).click();
+    await expect.poll(() => activeCardTitle(page)).toBe('View Rose Quartz');
+    await page.context().close();
+  });
+
   // The refusal's log is checked by the unit tests: outside debug mode start-up silences the console.
   it('still shows the map of a store whose marker setting is not JSON, with circle markers', async () => {
     const page = await openApp(browser, MAP, { storage: { ...GUEST, 'tavro-stones-dismiss-intro': 'true', 'config.user': JSON.stringify({ store: 'uk' }) } });
