@@ -68,6 +68,8 @@ describe('stone field guide', () => {
     expect(await screen.locator('.map-view').getAttribute('data-map-type')).toBe('terrain');
 
     await expect.poll(() => activeCardTitle(page)).toBe('View Rose Quartz');
+    // The map opens on the stone of the first card.
+    await expect.poll(() => markerOffCentre(page, 'Rose Quartz')).toBeLessThan(24);
     // A swipe of the cards to the next stone brings its marker to the middle of the map.
     await swipeLeft(page, (await screen.locator('.stones-cards').boundingBox())!);
     await expect.poll(() => activeCardTitle(page)).toBe('View Green Jade');
