@@ -80,7 +80,13 @@ describe('stone field guide', () => {
     await expect.poll(() => activeCardTitle(page)).toBe('View Black Basalt');
 
     await screen.getByRole('button', { name: 'View Black Basalt' }).click();
-    await screen.getByRole('button', { name: 'Return' }).click();
+    expect(await screen.locator('.stones-details-title').textContent()).toBe('Black Basalt');
+    expect((await screen.locator('.stones-details-text').boundingBox())!.x).toBeGreaterThanOrEqual(12);
+    // The nav bar's back arrow closes the details, back to the map and its cards.
+    await screen.locator('.tv-nav-bar .back-button').click();
+    await expect.poll(() => screen.locator('.stones-details').count()).toBe(0);
+    expect(new URL(page.url()).hash).toBe(`#${MAP}`);
+    await expect.poll(() => activeCardTitle(page)).toBe('View Black Basalt');
     await screen.getByRole('button', { name: 'List' }).click();
     const rows = screen.locator('.stones-list .item p');
     await expect.poll(() => rows.allTextContents()).toContain('Found by the river bend.');

@@ -1,4 +1,5 @@
-// `StonesDetails`: one stone's picture, position and full description (sanitised markup), and "Return".
+// `StonesDetails`: one stone's picture, name, position and full description (sanitised markup), and
+// "Return".
 import { Component, type ComponentType } from 'react';
 import { TvCompile } from '../../base/component/tv-compile';
 import type { MarkerIcon } from '../../../platform/maps/map-types';
@@ -32,6 +33,7 @@ export class StonesDetails extends Component<Props> {
       <div className="stones-details">
         <div className="stones-details-header">
           {this.marker.image ? <Img className="stones-details-image" src={this.marker.image} alt="" /> : null}
+          <h2 className="stones-details-title">{String(this.marker.title ?? '')}</h2>
           <StoneLink stonemarker={this.marker} icon={this.props.icon} zoom={this.zoom} />
         </div>
         <TvCompile className="padding stones-details-text" html={String(this.marker.details ?? '')} />
