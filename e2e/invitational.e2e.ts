@@ -50,6 +50,14 @@ describe('invitational pages', () => {
     await page.context().close();
   });
 
+  it.each(['/tab/invitational/details', '/tab/invitational/todo'])('gives way to the main screen at %s without its event, as after a reload', async (address) => {
+    const page = await openApp(browser, address, { storage: GUEST });
+    await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent(), { timeout: 15_000 }).toBe('Tavro Invitational');
+    expect(new URL(page.url()).hash).toBe('#/tab/invitational');
+    await expect.poll(() => shown(page).locator('.invitational-events .item').count(), { timeout: 15_000 }).toBe(4);
+    await page.context().close();
+  });
+
   it('keeps a to-do tick when the event\'s title changes', async () => {
     const page = await openApp(browser, '/tab/invitational', { storage: GUEST });
     await shown(page).locator('.invitational-events .item', { hasText: 'Strongman Final' }).click();
