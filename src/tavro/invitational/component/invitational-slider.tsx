@@ -10,7 +10,6 @@ import { ScreenContext } from '../../../platform/screen/context';
 import { Img } from '../../../platform/screen/image';
 import type { InvitationalItem } from '../../content/invitational-groups';
 import { isButtonActive, openSlide, type SlideNavigation } from './slides';
-import './invitational.css';
 
 export interface InvitationalSliderProps {
   slides: InvitationalItem[];
