@@ -3,7 +3,7 @@
 // frame, a blank link disabled, a "javascript:" link refused, an event slide opening its event),
 // and to-do ticks that stay when the content changes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, storeUrl } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
@@ -17,6 +17,16 @@ const shown = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-user"]
 const slide = (page: Page, index: number) => shown(page).locator(`.invitational-slide[data-slide="${index}"]`).first();
 const setNode = (path: string, value: unknown) =>
   fetch(`${storeUrl()}/realtime/test/set`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, value }) });
+/** Rows a finger can hit, with their text clear of the screen's edges. */
+async function expectTouchRows(rows: Locator, count: number) {
+  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(count);
+  for (const row of await rows.all()) {
+    const box = (await row.boundingBox())!;
+    const text = (await row.locator('span').first().boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(text.x - box.x).toBeGreaterThanOrEqual(12);
+  }
+}
 const flag = (page: Page, name: string) => page.evaluate((key) => (window as unknown as Record<string, unknown>)[key], name);
 
 describe('invitational pages', () => {
@@ -50,12 +60,23 @@ describe('invitational pages', () => {
     await page.context().close();
   });
 
+  it.each(['/tab/invitational/details', '/tab/invitational/todo'])('gives way to the main screen at %s without its event, as after a reload', async (address) => {
+    const page = await openApp(browser, address, { storage: GUEST });
+    await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent(), { timeout: 15_000 }).toBe('Tavro Invitational');
+    expect(new URL(page.url()).hash).toBe('#/tab/invitational');
+    await expect.poll(() => shown(page).locator('.invitational-events .item').count(), { timeout: 15_000 }).toBe(4);
+    await page.context().close();
+  });
+
   it('keeps a to-do tick when the event\'s title changes', async () => {
     const page = await openApp(browser, '/tab/invitational', { storage: GUEST });
+    await expectTouchRows(shown(page).locator('.invitational-events .item'), 4);
     await shown(page).locator('.invitational-events .item', { hasText: 'Strongman Final' }).click();
     await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent()).toBe('Strongman Final');
     await shown(page).getByRole('button', { name: 'To Do' }).click();
     await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent()).toBe('Strongman Final To Do');
+    await expectTouchRows(shown(page).locator('.invitational-todo .item'), 3);
+    for (const box of await shown(page).getByRole('checkbox').all()) expect((await box.boundingBox())!.width).toBeGreaterThanOrEqual(24);
     const weighIn = shown(page).getByRole('checkbox', { name: 'Weigh in' });
     await weighIn.check();
     await expect.poll(() => weighIn.isChecked()).toBe(true);

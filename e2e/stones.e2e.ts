@@ -68,6 +68,8 @@ describe('stone field guide', () => {
     expect(await screen.locator('.map-view').getAttribute('data-map-type')).toBe('terrain');
 
     await expect.poll(() => activeCardTitle(page)).toBe('View Rose Quartz');
+    // The map opens on the stone of the first card.
+    await expect.poll(() => markerOffCentre(page, 'Rose Quartz')).toBeLessThan(24);
     // A swipe of the cards to the next stone brings its marker to the middle of the map.
     await swipeLeft(page, (await screen.locator('.stones-cards').boundingBox())!);
     await expect.poll(() => activeCardTitle(page)).toBe('View Green Jade');
@@ -78,7 +80,13 @@ describe('stone field guide', () => {
     await expect.poll(() => activeCardTitle(page)).toBe('View Black Basalt');
 
     await screen.getByRole('button', { name: 'View Black Basalt' }).click();
-    await screen.getByRole('button', { name: 'Return' }).click();
+    expect(await screen.locator('.stones-details-title').textContent()).toBe('Black Basalt');
+    expect((await screen.locator('.stones-details-text').boundingBox())!.x).toBeGreaterThanOrEqual(12);
+    // The nav bar's back arrow closes the details, back to the map and its cards.
+    await screen.locator('.tv-nav-bar .back-button').click();
+    await expect.poll(() => screen.locator('.stones-details').count()).toBe(0);
+    expect(new URL(page.url()).hash).toBe(`#${MAP}`);
+    await expect.poll(() => activeCardTitle(page)).toBe('View Black Basalt');
     await screen.getByRole('button', { name: 'List' }).click();
     const rows = screen.locator('.stones-list .item p');
     await expect.poll(() => rows.allTextContents()).toContain('Found by the river bend.');
@@ -108,6 +116,35 @@ describe('stone field guide', () => {
     await post('/realtime/test/connection', { open: true });
     await expect.poll(() => activeCardTitle(page), { timeout: 15_000 }).toBe('View Rose Quartz');
     expect(await screen.locator('img.map-marker-icon').count()).toBe(4);
+    await page.context().close();
+  });
+
+  it('lays the list rows out within the phone\'s width, thumbnail left of the text, under a Cards / List bar that stays in view', async () => {
+    const page = await openApp(browser, MAP, { storage: { ...GUEST, 'tavro-stones-dismiss-intro': 'true' } });
+    await page.setViewportSize({ width: 390, height: 600 });
+    const screen = shown(page);
+    await screen.getByRole('button', { name: 'List' }).click({ timeout: 15_000 });
+    const rows = screen.locator('.stones-list .item');
+    await expect.poll(() => rows.count()).toBe(4);
+    for (const row of await rows.all()) {
+      const box = (await row.boundingBox())!;
+      const picture = (await row.locator('img').boundingBox())!;
+      const title = (await row.locator('h2').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      expect(picture.width).toBeLessThanOrEqual(80);
+      expect(picture.x + picture.width).toBeLessThanOrEqual(title.x);
+      expect(title.y).toBeLessThan(picture.y + picture.height);
+    }
+    const panel = screen.locator('.map-info');
+    await panel.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+    expect(await panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const bar = (await screen.locator('.stones-view-bar').boundingBox())!;
+    const area = (await panel.boundingBox())!;
+    expect(bar.y).toBeGreaterThanOrEqual(area.y - 1);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(area.y + area.height);
+    await screen.getByRole('button', { name: 'Cards' }).click();
+    await expect.poll(() => activeCardTitle(page)).toBe('View Rose Quartz');
     await page.context().close();
   });
 

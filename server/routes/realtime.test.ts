@@ -117,6 +117,24 @@ describe('realtime endpoint', () => {
     other.socket.close();
   });
 
+  it.each([
+    ['shared content', `tavro/stones/locations/a/title/push-status/${DEVICE}`],
+    ['an invitational item', 'tavro/stores/us/invitational/2/title/push-status/1'],
+    ['a push-status node outside a store', `tavro/push-status/${DEVICE}`],
+    ['a push-status node one level too deep', `tavro/stores/us/x/push-status/${DEVICE}`],
+    ['a push-status node under another root level', `tavro/shops/us/push-status/${DEVICE}`],
+  ])('refuses a write to %s that names the connection\'s own id at the wrong place', async (_case, path) => {
+    const cookie = await signedInCookie();
+    const client = await hello(DEVICE, { cookie });
+    pushHub(options).tree.set('tavro/stones/locations/a/title', 'Quartz');
+    pushHub(options).tree.set('tavro/stores/us/invitational/2/title', 'Open day');
+    expect(await client.ask({ op: 'set', path, value: 'taken over' })).toMatchObject({ op: 'error', message: 'Permission denied' });
+    expect(await client.ask({ op: 'update', path, value: { a: 1 } })).toMatchObject({ op: 'error', message: 'Permission denied' });
+    expect(pushHub(options).tree.get('tavro/stones/locations/a/title')).toBe('Quartz');
+    expect(pushHub(options).tree.get('tavro/stores/us/invitational/2/title')).toBe('Open day');
+    client.socket.close();
+  });
+
   it('lets everyone read content but write none of it, and never sends push-status inside content', async () => {
     pushHub(options).tree.set('tavro/stones/locations', { a: { title: 'Quartz' } });
     const client = await hello();
@@ -151,10 +169,14 @@ describe('realtime endpoint', () => {
     ['a key holding "/"', { op: 'update', path: `${BASE}/${DEVICE}`, value: { 'a/b': true } }, /holds one of/],
     ['a value nested too deep', { op: 'set', path: `${BASE}/${DEVICE}`, value: JSON.parse('{"a":'.repeat(40) + '1' + '}'.repeat(40)) }, /nested deeper than 32/],
     ['an unknown operation', { op: 'push', path: 'tavro/x' }, /Unknown operation "push"/],
+    ['a "__proto__" segment below the own node', { op: 'set', path: `${BASE}/${DEVICE}/__proto__/id`, value: 'POLLUTED' }, /the key "__proto__" is reserved/],
+    ['a "constructor" key in an update', { op: 'update', path: `${BASE}/${DEVICE}`, value: JSON.parse('{"constructor":{"id":"POLLUTED"}}') }, /the key "constructor" is reserved/],
   ])('answers %s with an error frame naming it and stores nothing', async (_case, frame, message) => {
     const client = await hello();
     expect(await client.ask(frame)).toMatchObject({ op: 'error', message: expect.stringMatching(message) });
     expect(await client.ask({ op: 'once', path: `${BASE}/${DEVICE}` })).toMatchObject({ op: 'value' });
+    client.socket.send(JSON.stringify({ op: 'once', path: 'tavro/x' }));
+    expect(await client.answer((got) => got.op === 'value' && got.path === 'tavro/x')).not.toHaveProperty('id');
     client.socket.close();
   });
 

@@ -1,7 +1,8 @@
 // The realtime database's WebSocket endpoint `/realtime`, for the app's origin only. A connection
 // names its device in its first frame (hello); the session cookie names its customer. It reads and
-// writes its own push-status nodes (device and customer), reads every path outside push-status (with
-// push-status left out of what it is sent) and writes nothing else.
+// writes its own push-status nodes (device and customer, at `<root>/stores/<store>/push-status/<id>`
+// and below), reads every path outside push-status (with push-status left out of what it is sent)
+// and writes nothing else.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -21,11 +22,19 @@ const DENIED = 'Permission denied';
 type Frame = Record<string, unknown> & { op?: unknown; id?: unknown; path?: unknown; value?: unknown };
 type Access = 'own' | 'content' | 'denied';
 
+/** `<root>/stores/<store>/push-status/<owner>`: where the read marks of one owner live. */
+const OWNER_DEPTH = 5;
+
+function isOwnNode(segments: string[], owners: Set<string>): boolean {
+  const [, stores, , pushStatus, owner] = segments;
+  return segments.length >= OWNER_DEPTH && stores === 'stores' && pushStatus === PUSH_STATUS && owners.has(owner);
+}
+
+/** A connection's own nodes, and what lies below them; push-status anywhere else is nobody's. */
 function access(path: string, owners: Set<string>): Access {
   const segments = splitPath(path);
-  const at = segments.indexOf(PUSH_STATUS);
-  if (at === -1) return 'content';
-  return owners.has(segments[at + 1] ?? '') ? 'own' : 'denied';
+  if (isOwnNode(segments, owners)) return 'own';
+  return segments.includes(PUSH_STATUS) ? 'denied' : 'content';
 }
 
 /** Why a value cannot be written `depth` levels deep, or null. */

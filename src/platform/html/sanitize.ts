@@ -1,13 +1,24 @@
 // The one way markup from outside the app (server texts, store configuration, framed pages, the
 // realtime database) reaches the screen: sanitised, links limited to http(s), mail, phone and the
-// app's own scheme.
+// app's own scheme, no style sheets, and no inline style that takes an element out of the content's
+// flow (a fixed or sticky overlay would cover the app and catch every tap).
 import DOMPurify from 'dompurify';
 
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel|tavro):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const IN_FLOW_POSITIONS = new Set(['', 'static', 'relative']);
+
+const purifier = DOMPurify();
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  const style = (node as Partial<ElementCSSInlineStyle>).style;
+  if (!style || IN_FLOW_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) return;
+  style.removeProperty('position');
+  if (style.length === 0) (node as Element).removeAttribute('style');
+});
 
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return DOMPurify.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'] });
+  return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style'] });
 }
 
 /** Plain text of a markup fragment (for titles and logs). */

@@ -1,7 +1,8 @@
 // `MapView`: a map with markers, drawn by Leaflet. Its base layer is the tile service of
 // `VITE_MAP_TILE_URL` ({z}, {x}, {y} and an optional {type}) when the build names one, else the
 // countries' outlines, which need no network; the styles' water and landscape colours colour them.
-// A marker tap is reported by the marker's position in the list; the map pans to the selected one.
+// A marker tap is reported by the marker's position in the list; the map pans to the selected one
+// and keeps it in the middle when its size changes.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -34,12 +35,21 @@ function PanToSelected({ position }: { position?: MapMarker['position'] }) {
   return null;
 }
 
-/** Leaflet measures its container once; the screen's panels resize it later. */
-function FollowSize() {
+/**
+ * Leaflet measures its container once; the screen's panels resize it later. After a resize the
+ * selected marker is brought to the middle again: a resize during a pan would otherwise leave it
+ * off by half the change.
+ */
+function FollowSize({ focus }: { focus?: MapMarker['position'] }) {
   const map = useMap();
+  const latestFocus = useRef(focus);
+  latestFocus.current = focus;
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => map.invalidateSize());
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      if (latestFocus.current) map.panTo(latestFocus.current);
+    });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
   }, [map]);
@@ -76,6 +86,7 @@ export function MapView({ options, markers, icon, selected, onMarkerTap, classNa
   const center = Number.isFinite(options.center?.lat) && Number.isFinite(options.center?.lng) ? options.center! : DEFAULT_CENTER;
   const zoom = Number.isFinite(options.zoom) ? options.zoom! : DEFAULT_ZOOM;
   const tap = (index: number) => ({ click: () => onMarkerTap?.(index) });
+  const focus = selected === null || selected === undefined ? undefined : markers[selected]?.position;
   return (
     <div ref={frame} className={`map-view ${className}`} data-map-type={type ?? ''} style={{ background: colours.water ?? '#b9d3e6' }}>
       <MapContainer center={center} zoom={zoom} zoomControl={isFlagOn(options.zoomControl)} attributionControl={Boolean(TILE_URL)} className="map-view-canvas">
@@ -87,8 +98,8 @@ export function MapView({ options, markers, icon, selected, onMarkerTap, classNa
             <CircleMarker key={index} center={marker.position} radius={8} className="map-marker-circle" pathOptions={{ color: '#d0021b', fillOpacity: 0.9 }} eventHandlers={tap(index)} />
           ),
         )}
-        <FollowSize />
-        <PanToSelected position={selected === null || selected === undefined ? undefined : markers[selected]?.position} />
+        <FollowSize focus={focus} />
+        <PanToSelected position={focus} />
       </MapContainer>
       <div className="map-view-controls">
         {isFlagOn(options.mapTypeControl) ? (

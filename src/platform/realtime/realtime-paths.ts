@@ -4,12 +4,15 @@
 export const MAX_PATH_LENGTH = 768;
 export const MAX_DEPTH = 32;
 const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]/]/;
+/** Keys that reach an object's prototype in plain JavaScript records. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** Why the key cannot name a node, or null when it can. */
 export function keyProblem(key: string): string | null {
   if (key === '') return 'An empty key';
   if (key === '..') return 'The key ".."';
   if (FORBIDDEN_KEY_CHARACTERS.test(key)) return `The key "${key}" holds one of . # $ [ ] /`;
+  if (PROTOTYPE_KEYS.has(key)) return `The key "${key}" is reserved`;
   return null;
 }
 

@@ -26,4 +26,19 @@ describe('realtime tree', () => {
     (heard.at[0] as Record<string, number>).z = 2;
     expect(tree.get('x/y/z')).toBe(1);
   });
+
+  it('keeps "__proto__" keys as its own nodes, never reaching the prototype of any record', () => {
+    const tree = new RealtimeTree(JSON.parse('{"seed":{"__proto__":{"seeded":"POLLUTED"}}}') as Record<string, unknown>);
+    tree.set('a/__proto__/id', 'POLLUTED');
+    tree.update('b', JSON.parse('{"__proto__":{"id":"POLLUTED"}}') as Record<string, unknown>);
+    tree.set('list', [{ x: 1 }]);
+    tree.set('list/__proto__/id', 'POLLUTED');
+    const plain: Record<string, unknown> = {};
+    expect([plain.id, plain.seeded, ([] as unknown as Record<string, unknown>).id]).toEqual([undefined, undefined, undefined]);
+    expect(tree.get('a/__proto__/id')).toBe('POLLUTED');
+    expect(Object.keys(tree.get('b') as object)).toEqual(['__proto__']);
+    tree.set('a/__proto__', null);
+    expect(tree.get('a')).toBeNull();
+    expect(tree.get('constructor')).toBeNull();
+  });
 });

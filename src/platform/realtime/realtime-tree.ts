@@ -1,15 +1,34 @@
 // One JSON tree with the realtime database's write rules: a merge deletes the keys given null, a
 // replace with null deletes the node, and a record left without keys disappears. Watchers of a path
 // hear its new value after every write that touches it (at, above or below it). Values go in and
-// out as copies, so no caller holds the tree's own records.
+// out as copies, so no caller holds the tree's own records. The tree's records have no prototype and
+// only own keys are followed, so no key ("__proto__" included) leads out of the tree.
 import { splitPath } from './realtime-paths';
 
 type Json = unknown;
 type Node = Record<string, Json>;
 export type TreeWatcher = (value: Json) => void;
 
-const copy = <T>(value: T): T => (value === undefined || value === null ? (null as T) : structuredClone(value));
 const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null;
+const hasOwn = (node: Node, key: string): boolean => Object.prototype.hasOwnProperty.call(node, key);
+const emptyRecord = (): Node => Object.create(null) as Node;
+
+function put(node: Node, key: string, value: Json): void {
+  Object.defineProperty(node, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** A copy of the value whose records have no prototype; null for nothing. */
+function intoTree(value: Json): Json {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(intoTree);
+  if (!isNode(value)) return value;
+  const record = emptyRecord();
+  for (const [key, child] of Object.entries(value)) put(record, key, intoTree(child));
+  return record;
+}
+
+/** A plain copy for callers. */
+const outOfTree = (value: Json): Json => (value === undefined || value === null ? null : structuredClone(value));
 /** Null and records without keys count as nothing. */
 const pruned = (value: Json): Json => (isNode(value) && Object.keys(value).length === 0 ? null : value);
 
@@ -18,29 +37,29 @@ function related(a: string, b: string): boolean {
 }
 
 export class RealtimeTree {
-  private root: Node = {};
+  private root: Node = emptyRecord();
   private readonly watchers = new Map<string, Set<TreeWatcher>>();
 
   constructor(seed: Record<string, unknown> = {}) {
-    this.root = copy(seed);
+    this.root = intoTree(seed) as Node;
   }
 
   get(path: string): Json {
     let node: Json = this.root;
     for (const key of splitPath(path)) {
-      if (!isNode(node) || !Object.prototype.hasOwnProperty.call(node, key)) return null;
+      if (!isNode(node) || !hasOwn(node, key)) return null;
       node = node[key];
     }
-    return copy(pruned(node));
+    return outOfTree(pruned(node));
   }
 
   set(path: string, value: Json): void {
-    this.write(path, value === null || value === undefined ? null : copy(value));
+    this.write(path, intoTree(value));
     this.notify(path);
   }
 
   update(path: string, changes: Record<string, Json>): void {
-    for (const [key, value] of Object.entries(changes)) this.write(`${path}/${key}`, value === null || value === undefined ? null : copy(value));
+    for (const [key, value] of Object.entries(changes)) this.write(`${path}/${key}`, intoTree(value));
     this.notify(path);
   }
 
@@ -61,15 +80,16 @@ export class RealtimeTree {
     const chain: Node[] = [this.root];
     let node: Node = this.root;
     for (const key of keys) {
-      if (!isNode(node[key])) {
+      if (!hasOwn(node, key) || !isNode(node[key])) {
         if (value === null) return;
-        node[key] = {};
+        put(node, key, emptyRecord());
       }
       node = node[key] as Node;
       chain.push(node);
     }
-    if (value === null) delete node[last];
-    else node[last] = value;
+    if (value === null) {
+      if (hasOwn(node, last)) delete node[last];
+    } else put(node, last, value);
     // Records emptied by a deletion disappear, up to the root.
     for (let index = chain.length - 1; index > 0; index -= 1) {
       if (Object.keys(chain[index]).length > 0) break;

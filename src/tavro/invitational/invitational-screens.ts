@@ -1,4 +1,5 @@
-// Everything the invitational screens load on demand: their controllers and components.
+// Everything the invitational screens load on demand: their controllers, components and styles.
+import './component/invitational.css';
 import { invitationalControllers } from './invitational-controllers';
 import { InvitationalDetailsComponent } from './component/invitational-details';
 import { InvitationalMainComponent } from './component/invitational-main';

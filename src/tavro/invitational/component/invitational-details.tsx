@@ -1,7 +1,7 @@
 // `InvitationalDetailsComponent`: an item's picture, title and description, and its "To Do" list
 // when it has one.
 import { Component, type ComponentType, type ContextType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { Img } from '../../../platform/screen/image';
@@ -32,8 +32,8 @@ export class InvitationalDetailsComponent extends Component<{ item?: Invitationa
     return (
       <div className="invitational-details">
         {typeof item.header_image === 'string' && item.header_image ? <Img className="full-image" src={item.header_image} alt="" /> : null}
-        <SafeHtml as="h2" className="padding invitational-details-title" html={String(item.title ?? '')} />
-        <SafeHtml className="padding invitational-details-description" html={String(item.description ?? '')} />
+        <TvCompile as="h2" className="padding invitational-details-title" html={String(item.title ?? '')} />
+        <TvCompile className="padding invitational-details-description" html={String(item.description ?? '')} />
         {todoEntries(item).length ? (
           <div className="padding">
             <button type="button" className="button button-block button-assertive" onClick={() => this.openTodo(item)}>

@@ -1,7 +1,7 @@
 // `InvitationalMainComponent`: the competition's slider (its slider items, then its events) over
 // the list of events, each opening its details.
 import { Component, type ComponentType, type ContextType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { InvitationalTypes, type InvitationalItem, type SortedGroups } from '../../content/invitational-groups';
@@ -53,7 +53,7 @@ export class InvitationalMainComponent extends Component<object, State> {
         <div className="list invitational-events">
           {events.map((event) => (
             <div key={String(event.item_id)} className="item item-icon-right" role="button" tabIndex={0} onClick={() => this.openEvent(event)}>
-              <SafeHtml as="span" html={String(event.title ?? '')} />
+              <TvCompile as="span" html={String(event.title ?? '')} />
               <i className="icon ion-chevron-right" />
             </div>
           ))}

@@ -1,16 +1,15 @@
 // `InvitationalSliderComponent`: the competition's slides in a looping carousel with dots: the
 // header picture (plain grey without one), the description and a full-width button captioned with
 // the title, red when it leads somewhere and dark and disabled when not. Markup from the database
-// is sanitised; links open only through the app's link handling, which refuses other schemes.
+// is sanitised; its links open only through the app's link handling, which refuses other schemes.
 import { Swiper } from 'antd-mobile';
 import { Component, type ComponentType, type ContextType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import type { Module } from '../../../platform/screen';
 import { ScreenContext } from '../../../platform/screen/context';
 import { Img } from '../../../platform/screen/image';
 import type { InvitationalItem } from '../../content/invitational-groups';
 import { isButtonActive, openSlide, type SlideNavigation } from './slides';
-import './invitational.css';
 
 export interface InvitationalSliderProps {
   slides: InvitationalItem[];
@@ -64,9 +63,9 @@ export class InvitationalSliderComponent extends Component<InvitationalSliderPro
               <Swiper.Item key={index}>
                 <div className={`invitational-slide${slide.header_image ? '' : ' no-image'}`} data-slide={index}>
                   {typeof slide.header_image === 'string' && slide.header_image ? <Img className="invitational-slide-image" src={slide.header_image} alt="" /> : null}
-                  <SafeHtml as="h2" className="invitational-slide-description" html={String(slide.description ?? '')} />
+                  <TvCompile as="h2" className="invitational-slide-description" html={String(slide.description ?? '')} />
                   <button type="button" className={`button button-block ${active ? 'button-assertive' : 'button-dark'}`} disabled={!active} onClick={() => this.openSlide(slide)}>
-                    <SafeHtml as="span" html={String(slide.title ?? '')} />
+                    <TvCompile as="span" html={String(slide.title ?? '')} />
                   </button>
                 </div>
               </Swiper.Item>

@@ -1,6 +1,7 @@
-// `StonesDetails`: one stone's picture, position and full description (sanitised markup), and "Return".
+// `StonesDetails`: one stone's picture, name, position and full description (sanitised markup), and
+// "Return".
 import { Component, type ComponentType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import type { MarkerIcon } from '../../../platform/maps/map-types';
 import { eventBus, type Module } from '../../../platform/screen';
 import { Img } from '../../../platform/screen/image';
@@ -32,9 +33,10 @@ export class StonesDetails extends Component<Props> {
       <div className="stones-details">
         <div className="stones-details-header">
           {this.marker.image ? <Img className="stones-details-image" src={this.marker.image} alt="" /> : null}
+          <h2 className="stones-details-title">{String(this.marker.title ?? '')}</h2>
           <StoneLink stonemarker={this.marker} icon={this.props.icon} zoom={this.zoom} />
         </div>
-        <SafeHtml className="padding stones-details-text" html={String(this.marker.details ?? '')} />
+        <TvCompile className="padding stones-details-text" html={String(this.marker.details ?? '')} />
         <button type="button" className="button button-block button-stable" onClick={() => eventBus.$emit(StonesConstants.STONES_CLOSE_FULL_DETAILS)}>
           Return
         </button>

@@ -2,7 +2,7 @@
 // dismiss row and the intro's button, which stores the dismiss choice and closes the intro.
 import { Swiper } from 'antd-mobile';
 import { Component, type ComponentType } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
+import { TvCompile } from '../../base/component/tv-compile';
 import { eventBus, type Module } from '../../../platform/screen';
 import { introSlides, StonesConstants, type MapIntro } from '../stones-constants';
 
@@ -45,7 +45,7 @@ export class StonesIntro extends Component<{ intro: MapIntro }, { dismiss: boole
           {this.slides.map((slide, index) => (
             <Swiper.Item key={index}>
               <div className="stones-intro-slide" data-slide={index}>
-                <SafeHtml html={slide} />
+                <TvCompile html={slide} />
                 {index === this.slides.length - 1 ? this.footer() : null}
               </div>
             </Swiper.Item>

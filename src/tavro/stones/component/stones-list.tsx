@@ -20,11 +20,13 @@ export class StonesList extends Component<{ markers?: Stone[] }> {
     return (
       <div className="list stones-list" style={{ display: 'none' }}>
         {markers.map((stone, index) => (
-          <div key={index} className="item item-thumbnail-left item-icon-right" role="button" tabIndex={0} onClick={() => this.open(stone)}>
-            {stone.image ? <Img src={stone.image} alt="" /> : null}
-            <h2>{String(stone.title ?? '')}</h2>
-            <p>{withoutTags(stone.story)}</p>
-            <i className="icon ion-chevron-right" />
+          <div key={index} className="item stones-list-item" role="button" tabIndex={0} onClick={() => this.open(stone)}>
+            {stone.image ? <Img className="stones-list-thumbnail" src={stone.image} alt="" /> : <span className="stones-list-thumbnail" />}
+            <div className="stones-list-text">
+              <h2>{String(stone.title ?? '')}</h2>
+              <p>{withoutTags(stone.story)}</p>
+            </div>
+            <i className="icon ion-chevron-right" aria-hidden="true" />
           </div>
         ))}
       </div>

@@ -25,7 +25,8 @@ export class StonesMapComponent extends Component<Props, State> {
   static override contextType = ScreenContext;
   declare context: ContextType<typeof ScreenContext>;
   private feed: StonesFeed | null = null;
-  override state: State = { stones: [], selected: null, strip: false };
+  // The cards open on the first stone, so the map does too.
+  override state: State = { stones: [], selected: 0, strip: false };
 
   static $downgrade(module: Module): void {
     module.component('StonesMap', StonesMapComponent as unknown as ComponentType<never>);

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './sanitize';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a style sheet', '<p>Shown</p><style>body { display: none }</style>', '<p>Shown</p>'],
+    ['a style sheet inside SVG', '<svg><style>* { opacity: 0 }</style></svg><b>kept</b>', '<svg></svg><b>kept</b>'],
+    ['an absolutely placed element', '<span style="POSITION: Absolute">x</span>', '<span>x</span>'],
+    ['a fixed position marked important', '<i style="position: fixed !important">x</i>', '<i>x</i>'],
+    ['an inline event handler', '<img src="/a.png" onerror="alert(1)">', '<img src="/a.png">'],
+    ['a script', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],
+    ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+  ])('drops %s', (_case, markup, expected) => {
+    expect(sanitizeHtml(markup)).toBe(expected);
+  });
+
+  it.each([
+    ['a fixed overlay', 'position:fixed;inset:0;background:white', { background: 'white' }],
+    ['a sticky bar', 'position: sticky; top: 0; color: red', { top: '0px', color: 'red' }],
+  ])('takes %s out of a style attribute and keeps its other declarations', (_case, style, kept) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(`<div style="${style}">x</div>`);
+    const shown = (holder.firstElementChild as HTMLElement).style;
+    expect(shown.position).toBe('');
+    for (const [property, value] of Object.entries(kept)) expect(shown.getPropertyValue(property)).toBe(value);
+  });
+
+  it.each([
+    ['ordinary inline styles', '<p style="color: red; font-weight: bold; text-align: center">x</p>'],
+    ['an element placed in the flow', '<div style="position: relative; top: 2px">x</div>'],
+    ['store and app links', '<a href="https://example.org" target="_blank">a</a><a tv-href="@store/terms-of-use">b</a><a href="tavro://x">c</a>'],
+  ])('keeps %s', (_case, markup) => {
+    expect(sanitizeHtml(markup)).toBe(markup);
+  });
+
+  it('gives nothing for nothing', () => {
+    expect([sanitizeHtml(null), sanitizeHtml(undefined)]).toEqual(['', '']);
+  });
+});
