@@ -5,7 +5,7 @@ describe('sanitizeHtml', () => {
   it.each([
     ['a style sheet', '<p>Shown</p><style>body { display: none }</style>', '<p>Shown</p>'],
     ['a style sheet inside SVG', '<svg><style>* { opacity: 0 }</style></svg><b>kept</b>', '<svg></svg><b>kept</b>'],
-    ['an absolutely placed element', '<span style="POSITION: Absolute">x</span>', '<span>x</span>'],
+    ['a fixed position in capitals', '<span style="POSITION: Fixed">x</span>', '<span>x</span>'],
     ['a fixed position marked important', '<i style="position: fixed !important">x</i>', '<i>x</i>'],
     ['an inline event handler', '<img src="/a.png" onerror="alert(1)">', '<img src="/a.png">'],
     ['a script', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],

@@ -1,17 +1,17 @@
 // The one way markup from outside the app (server texts, store configuration, framed pages, the
 // realtime database) reaches the screen: sanitised, links limited to http(s), mail, phone and the
-// app's own scheme, no style sheets, and no inline style that takes an element out of the content's
-// flow (a fixed or sticky overlay would cover the app and catch every tap).
+// app's own scheme, no style sheets, and no inline style that pins an element to the screen (a fixed
+// or sticky overlay would cover the app and catch every tap).
 import DOMPurify from 'dompurify';
 
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel|tavro):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-const IN_FLOW_POSITIONS = new Set(['', 'static', 'relative']);
+const SCREEN_PINNED_POSITIONS = new Set(['fixed', 'sticky']);
 
 const purifier = DOMPurify();
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const style = (node as Partial<ElementCSSInlineStyle>).style;
-  if (!style || IN_FLOW_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) return;
+  if (!style || !SCREEN_PINNED_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) return;
   style.removeProperty('position');
   if (style.length === 0) (node as Element).removeAttribute('style');
 });
