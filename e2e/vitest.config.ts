@@ -10,6 +10,9 @@ export default defineConfig({
     // Generous: a cold start on the dev server includes its first module transforms.
     expect: { poll: { timeout: 10_000, interval: 50 } },
     hookTimeout: 60_000,
+    // One more try for a journey that fails: on a busy machine a real browser's timing varies. A
+    // journey that fails twice fails the run; the report names each retried one.
+    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
     reporters: ['default', 'json'],

@@ -181,7 +181,17 @@ describe('web frame screen: the page reports', () => {
     ctrl.setupIframeScreen(page());
     bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
     expect(ctrl.isCartPopupVisible()).toBe(false);
-    expect(bus.listenerCount('iframe-browser:add_to_cart:catalog/product/trainer')).toBe(0);
+    expect(ctrl.showCartPopup).toBe(false);
+  });
+
+  it('shows the cart popup once the store configuration that allows it arrives after the page set up', () => {
+    const storeConfig: Record<string, string> = {};
+    const { ctrl, bus, enter } = makeFrame({ storeConfig });
+    enter();
+    ctrl.setupIframeScreen(page());
+    storeConfig[INSTANT_CART_SWITCH] = '1';
+    bus.$emit('iframe-browser:add_to_cart:catalog/product/trainer');
+    expect(ctrl.isCartPopupVisible()).toBe(true);
   });
 
   it('posts the clean-checkout message once however often the page was set up', () => {

@@ -210,9 +210,8 @@ export class FrameController extends AbstractController {
 
   /** The add-to-cart listener: set up with each page, taken off by the leave steps and back on each entry. */
   private listenForAddToCart(): void {
-    if (!this.isCartPopupAllowed()) return;
     this.listeners.own(this.addToCartEvent(), () => {
-      if (!this.isActive) return;
+      if (!this.isActive || !this.isCartPopupAllowed()) return;
       this.setCartPopupVisibility(true);
       this._forceDigest();
     });
