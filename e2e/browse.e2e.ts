@@ -15,6 +15,13 @@ afterAll(async () => { await browser?.close(); });
 const shown = (page: Page) => page.locator('#app-tabs > .tab-panes > .tab-pane:not([hidden])');
 const title = (page: Page) => shown(page).locator('.bar-header .title').last();
 
+/** Whether the element's top is within the phone's screen, above the tab bar. */
+async function inView(page: Page, element: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await element.boundingBox();
+  const screen = page.viewportSize();
+  return Boolean(box && screen && box.y < screen.height - 60);
+}
+
 async function open(path: string, storage: Record<string, string> = GUEST): Promise<Page> {
   const page = await openApp(browser, path, { storage });
   page.setDefaultTimeout(15_000);
@@ -136,6 +143,24 @@ describe('browsing the catalogue', () => {
     }
     await page.waitForTimeout(300);
     expect(searches).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it.each([
+    { screen: 'featured', path: '/tab/home/featured', slide: null, rows: '.featured-card' },
+    { screen: 'hot deals', path: '/tab/home/category', slide: 'Hot Deals', rows: '.item-promo-product' },
+  ])('$screen: the list scrolls within its screen, so its last row can be reached', async ({ path, slide, rows }) => {
+    const page = await open(path);
+    if (slide) await shown(page).locator(`.category-slide[aria-label="${slide}"]`).first().click();
+    const all = shown(page).locator(rows);
+    await all.first().waitFor();
+    const last = all.last();
+    await page.mouse.move(195, 420);
+    for (let turn = 0; turn < 30 && !(await inView(page, last)); turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    expect(await inView(page, last)).toBe(true);
     await page.context().close();
   });
 
