@@ -61,6 +61,25 @@ describe('browsing the catalogue', () => {
     await page.context().close();
   });
 
+  it('featured: the quick view lies over the screen and closes by its close control or its backdrop', async () => {
+    const page = await open('/tab/home/featured');
+    const tee = shown(page).locator('.featured-card', { hasText: 'Shop Tees' });
+    const quick = shown(page).locator('.qw-content');
+    const close = quick.getByRole('button', { name: 'Close' });
+    for (const closer of [() => close.click(), () => page.mouse.click(195, 770)]) {
+      await tee.getByRole('button', { name: 'Shop Tees' }).click();
+      await quick.waitFor();
+      const panel = (await quick.boundingBox())!;
+      expect(panel.y).toBeGreaterThanOrEqual(0);
+      expect(panel.y + panel.height).toBeLessThanOrEqual(844);
+      const control = (await close.boundingBox())!;
+      expect(Math.min(control.width, control.height)).toBeGreaterThanOrEqual(44);
+      await closer();
+      await quick.waitFor({ state: 'hidden' });
+    }
+    await page.context().close();
+  });
+
   it('a product the store does not know says so on its product view', async () => {
     const page = await open('/tab/catalog/product/view/999');
     await expect.poll(() => shown(page).getByRole('alert').textContent()).toBe('This product could not be found.');
