@@ -165,6 +165,20 @@ describe('browsing the catalogue', () => {
     await page.context().close();
   });
 
+  it('categories: the up arrow of a parent is a touch-sized control that leads back up the tree', async () => {
+    const page = await open('/tab/home/category');
+    const rows = shown(page).locator('.category-list .item-category');
+    await shown(page).locator('.category-list .item', { hasText: /^Strength$/ }).click();
+    await shown(page).getByText('All Strength').waitFor();
+    const up = shown(page).locator('.item-category-current').getByRole('button', { name: 'Back' });
+    const box = (await up.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await up.tap();
+    await expect.poll(() => rows.allInnerTexts()).toContain('Strength');
+    expect(await shown(page).getByText('All Strength').count()).toBe(0);
+    await page.context().close();
+  });
+
   it.each([
     { screen: 'featured', path: '/tab/home/featured', slide: null, rows: '.featured-card' },
     { screen: 'hot deals', path: '/tab/home/category', slide: 'Hot Deals', rows: '.item-promo-product' },
