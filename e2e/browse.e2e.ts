@@ -94,6 +94,17 @@ describe('browsing the catalogue', () => {
     await page.context().close();
   });
 
+  it('a product view opened offline loads its product once the connection is back', async () => {
+    const page = await open('/tab/catalog/product/view/101');
+    await shown(page).locator('.bar-header').first().waitFor();
+    await page.context().setOffline(true);
+    await page.evaluate(() => { location.hash = '#/tab/catalog/product/view/104'; });
+    await expect.poll(() => shown(page).getByRole('alert').first().textContent()).toBe('Please check your connection and try again.');
+    await page.context().setOffline(false);
+    await shown(page).getByRole('heading', { name: 'Adjustable Bench' }).waitFor();
+    await page.context().close();
+  });
+
   it('a product the store does not know says so on its product view', async () => {
     const page = await open('/tab/catalog/product/view/999');
     await expect.poll(() => shown(page).getByRole('alert').textContent()).toBe('This product could not be found.');
