@@ -105,6 +105,33 @@ describe('browsing the catalogue', () => {
     await page.context().close();
   });
 
+  it.each([
+    { part: 'the rating stars', path: '/tab/home/featured', slide: null, element: '.rating-stars-track', min: { width: 60, height: 10 } },
+    { part: 'a card button', path: '/tab/home/featured', slide: null, element: '.featured-card-button', min: { width: 44, height: 44 } },
+    { part: 'a category row', path: '/tab/home/category', slide: null, element: '.category-list .item-category', min: { width: 44, height: 44 } },
+  ])('on a phone $part is at least $min.width × $min.height px', async ({ path, slide, element, min }) => {
+    const page = await open(path);
+    if (slide) await shown(page).locator(`.category-slide[aria-label="${slide}"]`).first().click();
+    const box = (await shown(page).locator(element).first().boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(min.width);
+    expect(box.height).toBeGreaterThanOrEqual(min.height);
+    await page.context().close();
+  });
+
+  it('hot deals: the old price is struck through and the Hot Deal label stands apart from its price', async () => {
+    const page = await open('/tab/home/category');
+    await shown(page).locator('.category-slide[aria-label="Hot Deals"]').first().click();
+    const row = shown(page).locator('.item-promo-product', { has: page.locator('.hot-deal-price') }).first();
+    const label = (await row.locator('.hot-deal-label').boundingBox())!;
+    const price = (await row.locator('.hot-deal-price').boundingBox())!;
+    expect(price.x >= label.x + label.width + 4 || price.y >= label.y + label.height).toBe(true);
+    const old = shown(page).locator('.old-price').first();
+    expect(await old.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+    const current = (await old.locator('xpath=preceding-sibling::*[contains(@class, "price")]').boundingBox())!;
+    expect((await old.boundingBox())!.x).toBeGreaterThanOrEqual(current.x + current.width + 4);
+    await page.context().close();
+  });
+
   it('a product the store does not know says so on its product view', async () => {
     const page = await open('/tab/catalog/product/view/999');
     await expect.poll(() => shown(page).getByRole('alert').textContent()).toBe('This product could not be found.');
