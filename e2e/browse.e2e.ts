@@ -211,6 +211,10 @@ describe('browsing the catalogue', () => {
       const results = shown(page).getByRole('list', { name: 'Search results' });
       await results.getByRole('heading', { name: 'Training Tee' }).waitFor();
       expect(await results.getByRole('button').first().innerText()).toBe('Buy now £33.60');
+      const image = results.locator('.search-result-thumbnail').first();
+      await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0)).toBe(true);
+      const box = (await image.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
     }
     await page.waitForTimeout(300);
     expect(searches).toHaveLength(1);
