@@ -15,6 +15,13 @@ afterAll(async () => { await browser?.close(); });
 const shown = (page: Page) => page.locator('#app-tabs > .tab-panes > .tab-pane:not([hidden])');
 const title = (page: Page) => shown(page).locator('.bar-header .title').last();
 
+/** Whether the element's top is within the phone's screen, above the tab bar. */
+async function inView(page: Page, element: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await element.boundingBox();
+  const screen = page.viewportSize();
+  return Boolean(box && screen && box.y < screen.height - 60);
+}
+
 async function open(path: string, storage: Record<string, string> = GUEST): Promise<Page> {
   const page = await openApp(browser, path, { storage });
   page.setDefaultTimeout(15_000);
@@ -51,6 +58,77 @@ describe('browsing the catalogue', () => {
     await shown(page).getByText('Added to your cart').waitFor();
     const quote = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), `${storeUrl()}/rest/tavro/quote`);
     expect(Object.values(quote.items)).toEqual([expect.objectContaining({ product: expect.objectContaining({ entity_id: 201 }), values: { 2011: 12, 2012: 34 }, qty: 1 })]);
+    await page.context().close();
+  });
+
+  it('featured: the quick view lies over the screen and closes by its close control or its backdrop', async () => {
+    const page = await open('/tab/home/featured');
+    const tee = shown(page).locator('.featured-card', { hasText: 'Shop Tees' });
+    const quick = shown(page).locator('.qw-content');
+    const close = quick.getByRole('button', { name: 'Close' });
+    for (const closer of [() => close.click(), () => page.mouse.click(195, 770)]) {
+      await tee.getByRole('button', { name: 'Shop Tees' }).click();
+      await quick.waitFor();
+      const panel = (await quick.boundingBox())!;
+      expect(panel.y).toBeGreaterThanOrEqual(0);
+      expect(panel.y + panel.height).toBeLessThanOrEqual(844);
+      const control = (await close.boundingBox())!;
+      expect(Math.min(control.width, control.height)).toBeGreaterThanOrEqual(44);
+      await closer();
+      await quick.waitFor({ state: 'hidden' });
+    }
+    await page.context().close();
+  });
+
+  it('a simple product with options opens its options screen first, where the engraving is typed and goes into the cart', async () => {
+    const page = await open('/tab/catalog/product/view/104');
+    await shown(page).getByRole('heading', { name: 'Adjustable Bench' }).waitFor();
+    await shown(page).getByRole('button', { name: 'Add To Cart' }).click();
+    await expect.poll(() => page.url()).toContain('/product/options');
+    const engraving = shown(page).locator('input[name="engraving"]');
+    await engraving.fill('Ann');
+    await shown(page).getByRole('button', { name: 'Continue' }).click();
+    await shown(page).getByText('Added to your cart').waitFor();
+    const quote = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), `${storeUrl()}/rest/tavro/quote`);
+    expect(Object.values(quote.items)).toEqual([expect.objectContaining({ product: expect.objectContaining({ entity_id: 104 }), form: expect.objectContaining({ engraving: 'Ann' }) })]);
+    await page.context().close();
+  });
+
+  it('a product view opened offline loads its product once the connection is back', async () => {
+    const page = await open('/tab/catalog/product/view/101');
+    await shown(page).locator('.bar-header').first().waitFor();
+    await page.context().setOffline(true);
+    await page.evaluate(() => { location.hash = '#/tab/catalog/product/view/104'; });
+    await expect.poll(() => shown(page).getByRole('alert').first().textContent()).toBe('Please check your connection and try again.');
+    await page.context().setOffline(false);
+    await shown(page).getByRole('heading', { name: 'Adjustable Bench' }).waitFor();
+    await page.context().close();
+  });
+
+  it.each([
+    { part: 'the rating stars', path: '/tab/home/featured', slide: null, element: '.rating-stars-track', min: { width: 60, height: 10 } },
+    { part: 'a card button', path: '/tab/home/featured', slide: null, element: '.featured-card-button', min: { width: 44, height: 44 } },
+    { part: 'a category row', path: '/tab/home/category', slide: null, element: '.category-list .item-category', min: { width: 44, height: 44 } },
+  ])('on a phone $part is at least $min.width × $min.height px', async ({ path, slide, element, min }) => {
+    const page = await open(path);
+    if (slide) await shown(page).locator(`.category-slide[aria-label="${slide}"]`).first().click();
+    const box = (await shown(page).locator(element).first().boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(min.width);
+    expect(box.height).toBeGreaterThanOrEqual(min.height);
+    await page.context().close();
+  });
+
+  it('hot deals: the old price is struck through and the Hot Deal label stands apart from its price', async () => {
+    const page = await open('/tab/home/category');
+    await shown(page).locator('.category-slide[aria-label="Hot Deals"]').first().click();
+    const row = shown(page).locator('.item-promo-product', { has: page.locator('.hot-deal-price') }).first();
+    const label = (await row.locator('.hot-deal-label').boundingBox())!;
+    const price = (await row.locator('.hot-deal-price').boundingBox())!;
+    expect(price.x >= label.x + label.width + 4 || price.y >= label.y + label.height).toBe(true);
+    const old = shown(page).locator('.old-price').first();
+    expect(await old.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+    const current = (await old.locator('xpath=preceding-sibling::*[contains(@class, "price")]').boundingBox())!;
+    expect((await old.boundingBox())!.x).toBeGreaterThanOrEqual(current.x + current.width + 4);
     await page.context().close();
   });
 
@@ -133,9 +211,45 @@ describe('browsing the catalogue', () => {
       const results = shown(page).getByRole('list', { name: 'Search results' });
       await results.getByRole('heading', { name: 'Training Tee' }).waitFor();
       expect(await results.getByRole('button').first().innerText()).toBe('Buy now £33.60');
+      const image = results.locator('.search-result-thumbnail').first();
+      await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0)).toBe(true);
+      const box = (await image.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
     }
     await page.waitForTimeout(300);
     expect(searches).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('categories: the up arrow of a parent is a touch-sized control that leads back up the tree', async () => {
+    const page = await open('/tab/home/category');
+    const rows = shown(page).locator('.category-list .item-category');
+    await shown(page).locator('.category-list .item', { hasText: /^Strength$/ }).click();
+    await shown(page).getByText('All Strength').waitFor();
+    const up = shown(page).locator('.item-category-current').getByRole('button', { name: 'Back' });
+    const box = (await up.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await up.tap();
+    await expect.poll(() => rows.allInnerTexts()).toContain('Strength');
+    expect(await shown(page).getByText('All Strength').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it.each([
+    { screen: 'featured', path: '/tab/home/featured', slide: null, rows: '.featured-card' },
+    { screen: 'hot deals', path: '/tab/home/category', slide: 'Hot Deals', rows: '.item-promo-product' },
+  ])('$screen: the list scrolls within its screen, so its last row can be reached', async ({ path, slide, rows }) => {
+    const page = await open(path);
+    if (slide) await shown(page).locator(`.category-slide[aria-label="${slide}"]`).first().click();
+    const all = shown(page).locator(rows);
+    await all.first().waitFor();
+    const last = all.last();
+    await page.mouse.move(195, 420);
+    for (let turn = 0; turn < 30 && !(await inView(page, last)); turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    expect(await inView(page, last)).toBe(true);
     await page.context().close();
   });
 

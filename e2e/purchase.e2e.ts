@@ -135,6 +135,18 @@ describe('the purchase controls', () => {
     await page.context().close();
   });
 
+  it('keeps every letter typed fast into the gift card\'s text fields', async () => {
+    const page = await openFixture('/tab/fixture/purchase/401');
+    const fields = ['input[name="recipient_name"]', 'input[name="recipient_email"]', 'textarea[name="message"]'];
+    for (const selector of fields) {
+      const field = screen(page).locator(selector);
+      await field.click();
+      await page.keyboard.type('abcdefghij', { delay: 5 });
+      await expect.poll(() => field.inputValue()).toBe('abcdefghij');
+    }
+    await page.context().close();
+  });
+
   it('edits the cart\'s kettlebell line: the store refuses 4, the button waits for another quantity; offline it says so', async () => {
     const page = await openFixture('/tab/fixture/purchase/0?host=edit', GUEST, async (blank) => {
       await storeCall(blank, 'POST', '/rest/tavro/quote/items?store=us', { product_id: 101, qty: 1 });

@@ -12,7 +12,7 @@ export function useBoundText(model: string, write: (text: string) => void) {
   }
   return {
     value: text,
-    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const typed = event.target.value;
       seen.current = typed;
       setText(typed);

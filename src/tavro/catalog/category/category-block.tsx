@@ -1,5 +1,6 @@
 // The category block of the category browser and the shop: pull to refresh, the promotion carousel,
 // the current category's "All ..." row and one row per category of the level shown.
+import './category.css';
 import { Swiper } from 'antd-mobile';
 import type { Scope } from '../../../platform/screen';
 import { Img } from '../../../platform/screen/image';

@@ -2,6 +2,7 @@
 // leads. A product that cannot be had shows why, never a blank screen.
 import type { Module } from '../../../platform/screen';
 import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
+import { GO_ONLINE_EVENT } from '../../base/directive/network-state';
 import type { AddToCartController } from '../../sales/add-to-cart/add-to-cart-controller';
 import { CATALOG_CONTROLLER } from '../catalog-names';
 import type { Product } from '../model/product';
@@ -25,6 +26,9 @@ export class ProductViewController extends AbstractView {
     super(...services);
     if (typeof this._stateParams.backUrl === 'string' && this._stateParams.backUrl) this._backUrl = this._stateParams.backUrl;
     void this.load();
+    this._scope.$on(GO_ONLINE_EVENT, () => {
+      if (this.failure) void this.load();
+    });
   }
 
   get cartCtrl(): AddToCartController | undefined {
@@ -45,6 +49,8 @@ export class ProductViewController extends AbstractView {
 
   private async load(): Promise<void> {
     const { products, ping } = this.productServices;
+    this.failure = null;
+    this.loading = true;
     // Prices need the store's currency: the configuration comes first.
     await new Promise((resolve) => ping.waitFor(resolve));
     try {

@@ -1,4 +1,5 @@
 // `RatingStars`: five stars filled to the rating (`summary`, in percent) and the number of ratings.
+import './rating-stars.css';
 import { Component, type ComponentType } from 'react';
 import type { Module } from '../../../platform/screen';
 

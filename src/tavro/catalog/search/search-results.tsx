@@ -1,5 +1,6 @@
 // `SearchResults`: the products of the shop's last search, where the app shows results itself: each
 // with its thumbnail, its name and a buy button that opens its product view.
+import './search-results.css';
 import type { ComponentType } from 'react';
 import type { Module } from '../../../platform/screen';
 import { Img } from '../../../platform/screen/image';

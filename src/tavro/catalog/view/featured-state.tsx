@@ -1,5 +1,6 @@
 // The featured sub-state's screen: the title bar, the announcement slots, the featured content and
 // the guest banner. A left swipe opens the category browser.
+import '../featured/featured.css';
 import { Mount, type TemplateProps } from '../../../platform/screen';
 import { TvAnnouncementInline } from '../../announcement/tv-announcement';
 import { useSwipe } from '../../base/directive/swipe';

@@ -1,5 +1,6 @@
 // `TavroPromoHotDeal`: the hot-deal banner of a product whose promotion runs now, with the deal's
 // price in the store's money text. `template` "main" is the banner of the product screens.
+import './hot-deal.css';
 import { useContext } from 'react';
 import { ScreenContext } from '../../../platform/screen/context';
 import type { Product } from '../../catalog/model/product';

@@ -480,7 +480,8 @@ export class AddToCartController extends AbstractController {
         }
         return;
       }
-      if (this.product?.type_id === Abstract.TYPE_ID_DEFAULT) {
+      // A simple product's options (warranty, engraving) are filled on the options screen.
+      if (this.product?.type_id === Abstract.TYPE_ID_DEFAULT && !processor.hasOptions()) {
         void this._purchase(addToCart);
         return;
       }

@@ -1,5 +1,6 @@
 // `TavroSalesMiniPrice`: a product's price line: the price and, when there is one, the old price;
 // without a processor, the store's own price text of the product.
+import './mini-price.css';
 import type { Product } from '../../catalog/model/product';
 import type { Abstract } from '../../catalog/processor/abstract';
 

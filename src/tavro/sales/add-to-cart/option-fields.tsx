@@ -1,6 +1,7 @@
 // What the entry rows share: their entry in the product's option form data (by the option's `id`)
 // and the message under a field once the customer has touched it.
 import { useState } from 'react';
+import { useBoundText } from '../../base/component/bound-text';
 import type { FieldError } from '../../base/component/form-state';
 import type { ProductOption } from '../../catalog/model/product';
 import type { AddToCartController } from './add-to-cart-controller';
@@ -23,6 +24,11 @@ export function writeEntry(ctrl: AddToCartController, option: ProductOption, val
 
 export function entryText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** The props of a text field bound to the option's entry. */
+export function useOptionText(ctrl: AddToCartController, option: ProductOption) {
+  return useBoundText(entryText(readEntry(ctrl, option)), (text) => writeEntry(ctrl, option, text));
 }
 
 /** Marks the field touched on blur; the message shows from then on. */

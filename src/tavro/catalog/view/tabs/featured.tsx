@@ -1,5 +1,6 @@
 // The featured product cards ("templates/tavro/catalog/tabs/featured"). The featured sub-state draws
 // its own bar, so `Featured` shows the cards without this one (`bar` false).
+import '../../featured/featured.css';
 import { useRef } from 'react';
 import { Content, Mount, type TemplateProps } from '../../../../platform/screen';
 import { TvAnnouncementInline } from '../../../announcement/tv-announcement';

@@ -1,4 +1,5 @@
 // The Hot Deals screen ("templates/tavro/promo/product/list"): the bar and the list's mount element.
+import './list.css';
 import { useContext } from 'react';
 import type { TemplateProps } from '../../../../platform/screen';
 import { ScreenContext } from '../../../../platform/screen/context';
@@ -10,7 +11,7 @@ export default function PromoProductListScreen({ ctrl }: TemplateProps<ProductLi
   const screen = useContext(ScreenContext);
   const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
   return (
-    <div className="view swipe-fix" {...swipe}>
+    <div className="view swipe-fix hotdeals-view" {...swipe}>
       <TvNavBar back title="Hot Deals" />
       <div className="scroll-content has-header hotdeals-category" style={{ overflow: 'hidden' }}>
         <div id="promoProductList" ref={(element) => ctrl.renderList(element, screen)} />
