@@ -80,20 +80,6 @@ describe('browsing the catalogue', () => {
     await page.context().close();
   });
 
-  it('a simple product with options opens its options screen first, where the engraving is typed and goes into the cart', async () => {
-    const page = await open('/tab/catalog/product/view/104');
-    await shown(page).getByRole('heading', { name: 'Adjustable Bench' }).waitFor();
-    await shown(page).getByRole('button', { name: 'Add To Cart' }).click();
-    await expect.poll(() => page.url()).toContain('/product/options');
-    const engraving = shown(page).locator('input[name="engraving"]');
-    await engraving.fill('Ann');
-    await shown(page).getByRole('button', { name: 'Continue' }).click();
-    await shown(page).getByText('Added to your cart').waitFor();
-    const quote = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), `${storeUrl()}/rest/tavro/quote`);
-    expect(Object.values(quote.items)).toEqual([expect.objectContaining({ product: expect.objectContaining({ entity_id: 104 }), form: expect.objectContaining({ engraving: 'Ann' }) })]);
-    await page.context().close();
-  });
-
   it('a product view opened offline loads its product once the connection is back', async () => {
     const page = await open('/tab/catalog/product/view/101');
     await shown(page).locator('.bar-header').first().waitFor();

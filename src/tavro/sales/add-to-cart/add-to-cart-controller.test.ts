@@ -57,8 +57,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the purchase decision', () => {
   it.each([
-    ['a simple product without options on the product view is handed over', 101, true, [], 'hand-over'],
-    ['a simple product with options on the product view goes to the options screen', 104, true, [], 'options screen'],
+    ['a simple product on the product view is handed over', 101, true, [], 'hand-over'],
     ['a configurable product on the product view goes to the options screen', 201, true, [], 'options screen'],
     ['a product without options off the product view is handed over', 101, false, [], 'hand-over'],
     ['off the product view, nothing answered: the first option opens', 201, false, [], 'opens Color'],

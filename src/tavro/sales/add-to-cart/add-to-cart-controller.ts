@@ -480,8 +480,7 @@ export class AddToCartController extends AbstractController {
         }
         return;
       }
-      // A simple product's options (warranty, engraving) are filled on the options screen.
-      if (this.product?.type_id === Abstract.TYPE_ID_DEFAULT && !processor.hasOptions()) {
+      if (this.product?.type_id === Abstract.TYPE_ID_DEFAULT) {
         void this._purchase(addToCart);
         return;
       }
