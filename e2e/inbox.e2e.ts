@@ -142,7 +142,7 @@ describe('the Inbox tab, signed in', () => {
     await page.context().close();
   });
 
-  it('opens a message about a product on a hot deal with its price, and Add To Cart puts it in the cart', async () => {
+  it('opens a message about a product on a hot deal with its price, Add To Cart puts it in the cart; the push list shows its thumbnail', async () => {
     const page = await signedInApp();
     const cartCount = () => page.evaluate(() => Number(((window as unknown as { $injector: Injected }).$injector.get('$rootScope') as Record<string, unknown>).globalCartItemNumber) || 0);
     const before = await cartCount();
@@ -158,6 +158,12 @@ describe('the Inbox tab, signed in', () => {
     await screen.getByRole('button', { name: 'Add To Cart' }).click();
     await screen.getByRole('heading', { name: 'Added to your cart' }).waitFor();
     await expect.poll(cartCount).toBe(before + 1);
+
+    // The push list shows the product's thumbnail once it has loaded.
+    await page.evaluate(() => { location.hash = '#/tab/notifications'; });
+    const pushRow = page.locator('.tab-pane[data-tab="tab-tavro-inbox"] .view-pane:not([hidden]) .push-list .item', { hasText: 'Kettlebell deal' });
+    await pushRow.locator('.push-row-thumbnail.tv-image-loaded').waitFor();
+    expect(await pushRow.locator('.push-row-thumbnail').getAttribute('src')).toMatch(/^http.*\/media\/catalog\/product\/kettlebell-thumb\.svg$/);
     await page.context().close();
   });
 
