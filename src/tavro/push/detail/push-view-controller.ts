@@ -11,7 +11,8 @@ import type { Product } from '../../catalog/model/product';
 import type { AddToCartController } from '../../sales/add-to-cart/add-to-cart-controller';
 import { AnalyticsProviderDimensions as Dimension } from '../../base/analytics/dimensions';
 import { messageAction } from '../data/push-actions';
-import { CATALOG_PRODUCT_STATE, PUSH_VIEW_CONTROLLER } from '../push-names';
+import { PRODUCT_VIEW_STATE } from '../../catalog/catalog-names';
+import { PUSH_VIEW_CONTROLLER } from '../push-names';
 
 type Record_ = Record<string, unknown>;
 
@@ -94,7 +95,7 @@ export class PushViewController extends AbstractView {
 
   openProduct(): unknown {
     if (!this.product) return undefined;
-    if (this._state.get(CATALOG_PRODUCT_STATE)) return this._state.go(CATALOG_PRODUCT_STATE, { id: this.product.entity_id });
+    if (this._state.get(PRODUCT_VIEW_STATE)) return this._state.go(PRODUCT_VIEW_STATE, { id: this.product.entity_id });
     if (typeof this.product.url === 'string') this.services().url.openLink(this.product.url);
     return undefined;
   }
