@@ -6,12 +6,12 @@ import { isRecord } from '../../../platform/guards';
 import type { Injected, InjectMap, Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { tavroShared, type StateTree } from '../../../platform/store';
 import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
+import { PRODUCT_VIEW_STATE } from '../../catalog/catalog-names';
 import { AbstractView } from '../../catalog/controller/abstract-view';
 import type { Product } from '../../catalog/model/product';
 import type { AddToCartController } from '../../sales/add-to-cart/add-to-cart-controller';
 import { AnalyticsProviderDimensions as Dimension } from '../../base/analytics/dimensions';
 import { messageAction } from '../data/push-actions';
-import { PRODUCT_VIEW_STATE } from '../../catalog/catalog-names';
 import { PUSH_VIEW_CONTROLLER } from '../push-names';
 
 type Record_ = Record<string, unknown>;
