@@ -1,6 +1,7 @@
 // The Inbox tab in Chromium against the stand-in: a signed-in customer's message-centre messages
 // followed by the items kept in local storage; opening, selecting, marking read, deleting, search,
-// swipe-to-delete, a test push arriving, a message's screen, a guest's placeholder and a long inbox.
+// swipe-to-delete, a test push arriving, a message's screen (with a product's hot deal and purchase),
+// a guest's placeholder and a long inbox.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
@@ -138,6 +139,31 @@ describe('the Inbox tab, signed in', () => {
     expect(await body.locator('script, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__pushBodyRan, (window as unknown as Record<string, unknown>).__inboxTitleRan])).toEqual([undefined, undefined]);
     expect(dialogs).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens a message about a product on a hot deal with its price, Add To Cart puts it in the cart; the push list shows its thumbnail', async () => {
+    const page = await signedInApp();
+    const cartCount = () => page.evaluate(() => Number(((window as unknown as { $injector: Injected }).$injector.get('$rootScope') as Record<string, unknown>).globalCartItemNumber) || 0);
+    const before = await cartCount();
+    const sent = await fetch(`${storeUrl()}/test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ device_uuid: await deviceUuid(page), title: 'Kettlebell deal', product_id: 101 }) });
+    expect(sent.status).toBe(202);
+    const { message_id: id } = (await sent.json()) as { message_id: string };
+    await openInbox(page);
+    await rows(page).filter({ hasText: 'Kettlebell deal' }).click();
+    await expect.poll(() => page.url()).toMatch(new RegExp(`#/tab/push/view/${id}$`));
+    const screen = page.locator('.push-view');
+    await screen.locator('.hot-deal-main .hot-deal-label').waitFor();
+    await expect.poll(() => screen.locator('.push-info-price').textContent()).toMatch(/\$\d/);
+    await screen.getByRole('button', { name: 'Add To Cart' }).click();
+    await screen.getByRole('heading', { name: 'Added to your cart' }).waitFor();
+    await expect.poll(cartCount).toBe(before + 1);
+
+    // The push list shows the product's thumbnail once it has loaded.
+    await page.evaluate(() => { location.hash = '#/tab/notifications'; });
+    const pushRow = page.locator('.tab-pane[data-tab="tab-tavro-inbox"] .view-pane:not([hidden]) .push-list .item', { hasText: 'Kettlebell deal' });
+    await pushRow.locator('.push-row-thumbnail.tv-image-loaded').waitFor();
+    expect(await pushRow.locator('.push-row-thumbnail').getAttribute('src')).toMatch(/^http.*\/media\/catalog\/product\/kettlebell-thumb\.svg$/);
     await page.context().close();
   });
 

@@ -33,7 +33,7 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);
-  registerPushRoutes(router, options);
+  registerPushRoutes(router, options, catalogue);
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);

@@ -124,7 +124,7 @@ describe('message centre and test pushes', () => {
     expect(sent.status).toBe(202);
     await expect.poll(() => frames.map((frame) => frame.op)).toEqual(['ack', 'push', 'inbox-changed']);
     expect(frames[1]).toMatchObject({ push: { message_id: sent.body.message_id, title: 'Kettlebells back', type: 'bin' } });
-    expect((await call(cookie, 'GET', '/rest/tavro/push/messages?size=1')).body.collection[0]).toMatchObject({ message_id: sent.body.message_id, is_read: false, payload: { product: { entity_id: 101 } } });
+    expect((await call(cookie, 'GET', '/rest/tavro/push/messages?size=1')).body.collection[0]).toMatchObject({ message_id: sent.body.message_id, is_read: false, payload: { product: { entity_id: 101, promo: { state: 'active' }, final_price_formatted: expect.stringMatching(/\d/) } } });
     expect((await call('', 'GET', `/rest/tavro/message-centre/${DEVICE}/messages`)).body[0]).toMatchObject({ message_id: sent.body.message_id, is_read: false });
     socket.close();
   });

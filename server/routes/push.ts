@@ -1,10 +1,10 @@
 // The store's push messages (per customer, or per guest browser), the devices' message centres and
 // the test route that sends a push to a device.
-import productSeeds from '../fixtures/catalog-products.json';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
 import type { StoreServerOptions } from '../app';
 import { isJsonRequest as isJson, recordBody as body } from '../json-body';
 import { pushHub, UUID_V4, type PushMessage } from '../push-hub';
+import type { StoreCatalogue } from './catalog';
 import { messageOwner } from './push-owner';
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -14,9 +14,6 @@ const MAX_CENTRE_SEED = 5000;
 const MESSAGE_ID = /^\d{1,12}$/;
 const CATEGORIES = ['bin', 'qvt', 'flurrix', 'notification', 'hotdeals', 'hotdealscategory', 'link'];
 const NOT_FOUND = 'The message could not be found.';
-
-type Product = Record<string, unknown> & { entity_id: number };
-const products = productSeeds as Product[];
 
 const badRequest = (message: string) => storeError(400, message);
 
@@ -37,26 +34,24 @@ function idList(value: unknown): string[] | null {
 
 const matchesTerm = (term: string) => (message: PushMessage) => !term || String(message.title).toLowerCase().includes(term.toLowerCase());
 
-function absolute(selfUrl: string, record: Record<string, unknown>): Record<string, unknown> {
-  const copy = { ...record };
-  for (const field of ['image', 'small_image', 'thumbnail']) if (typeof copy[field] === 'string' && String(copy[field]).startsWith('/media/')) copy[field] = selfUrl + copy[field];
-  return copy;
-}
+/** A product as the default store's catalogue shows it: prices, promotion and absolute images. */
+type ProductOf = (id: unknown) => Record<string, unknown> | null;
 
 /** A message as the app gets it: its payload's product given whole. */
-function served(message: PushMessage, selfUrl: string): PushMessage {
+function served(message: PushMessage, selfUrl: string, productOf: ProductOf): PushMessage {
   const payload = { ...((message.payload as Record<string, unknown>) ?? {}) };
   if (payload.product_id !== undefined) {
-    const product = products.find((candidate) => String(candidate.entity_id) === String(payload.product_id));
+    const product = productOf(payload.product_id);
     delete payload.product_id;
-    if (product) payload.product = absolute(selfUrl, { ...product, final_price_formatted: typeof product.price === 'number' ? `$${product.price.toFixed(2)}` : null });
+    if (product) payload.product = product;
   }
   if (typeof payload.push_image === 'string' && payload.push_image.startsWith('/media/')) payload.push_image = selfUrl + payload.push_image;
   return { ...message, payload };
 }
 
-export function registerPushRoutes(router: Router, options: StoreServerOptions): void {
+export function registerPushRoutes(router: Router, options: StoreServerOptions, catalogue: StoreCatalogue): void {
   const hub = pushHub(options);
+  const productOf: ProductOf = (id) => catalogue.store(null)?.product(String(id)) ?? null;
   const secure = options.selfUrl.startsWith('https:');
   const withOwner = (request: StoreRequest, answer: (list: PushMessage[], owner: string) => Reply): Reply => {
     const { owner, setCookie } = messageOwner(request, secure);
@@ -80,7 +75,7 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions):
     const term = request.query.get('no_term') === '1' ? '' : request.query.get('search_term') ?? '';
     return withOwner(request, (list) => {
       const found = list.filter(matchesTerm(term));
-      return json({ collection: found.slice((page - 1) * size, page * size).map((message) => served(message, options.selfUrl)), size: found.length });
+      return json({ collection: found.slice((page - 1) * size, page * size).map((message) => served(message, options.selfUrl, productOf)), size: found.length });
     });
   });
 
@@ -90,7 +85,7 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions):
       const message = list.find((candidate) => candidate.message_id === request.params.id);
       if (!message) return storeError(404, NOT_FOUND);
       if (request.query.get('mark_read') === '1') message.is_read = true;
-      return json(served(message, options.selfUrl));
+      return json(served(message, options.selfUrl, productOf));
     });
   });
 
@@ -115,7 +110,7 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions):
 
   router.get('/rest/tavro/message-centre/:device/messages', (request) => {
     const device = centreOf(request);
-    return device ? json(hub.centre(device).map((item) => served(item as unknown as PushMessage, options.selfUrl))) : badRequest(BAD_DEVICE);
+    return device ? json(hub.centre(device).map((item) => served(item as unknown as PushMessage, options.selfUrl, productOf))) : badRequest(BAD_DEVICE);
   });
 
   router.post('/rest/tavro/message-centre/:device/messages/:id/read', (request) => {
@@ -156,7 +151,7 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions):
     if (!title || title.length > MAX_TITLE) return badRequest(`Give the push a title of 1 to ${MAX_TITLE} characters.`);
     const type = typeof given.type === 'string' && given.type ? given.type : 'notification';
     const productId = given.product_id;
-    if (productId !== undefined && !products.some((product) => String(product.entity_id) === String(productId))) return badRequest(`There is no product ${String(productId)}.`);
+    if (productId !== undefined && !productOf(productId)) return badRequest(`There is no product ${String(productId)}.`);
     const url = typeof given.url === 'string' ? given.url : undefined;
     const category = CATEGORIES.includes(type) ? type : 'notification';
     const message = hub.deliver(device, {

@@ -20,5 +20,3 @@ export const PUSH_INFO_COMPONENT = 'tv-push-info';
 export const PUSH_SEARCH_EVENT = 'push.search';
 
 export const PLACEHOLDER_IMAGE = 'img/tavro/placeholder.png';
-/** The catalogue's product screen, opened from a product message. */
-export const CATALOG_PRODUCT_STATE = 'tab.tavro-catalog-product-view';

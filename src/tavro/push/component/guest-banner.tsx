@@ -1,7 +1,6 @@
-// The push screens' guest banners: the shared `GuestModeBanner` where the app has it; until a
-// feature provides it, its message in a plain bar.
-import { SafeHtml } from '../../../platform/html/safe-html';
-import { Mount, useScreen } from '../../../platform/screen';
+// The push screens' guest banners: the shared `GuestModeBanner` with the user icon, the right arrow
+// and the grey style, in a bar at the foot of the screen.
+import { GuestModeBanner } from '../../base/component/guest-mode-banner';
 import { PUSH_LIST_TEXT } from '../list/push-list-texts';
 
 export interface GuestBannerProps {
@@ -14,9 +13,9 @@ export interface GuestBannerProps {
 export const GUEST_BANNER_MESSAGE = `${PUSH_LIST_TEXT.guestBanner} <b>${PUSH_LIST_TEXT.guestBannerTap}</b>`;
 
 export function GuestBanner({ message, swipe }: GuestBannerProps) {
-  const { injector } = useScreen();
-  if (injector.knows('GuestModeBanner')) {
-    return <Mount name="GuestModeBanner" props={{ icon: 'icon-user', arrow: 'icon-arrow-right', wrapper: 'guest-banner-grey', message, swipe }} />;
-  }
-  return <SafeHtml className="bar bar-footer tv-guest-banner guest-banner-grey" html={message} />;
+  return (
+    <div className="bar bar-footer bar-contact-footer push-guest-footer">
+      <GuestModeBanner icon="icon-user" arrow="ion-ios-arrow-right" wrapper="banner banner-gray-x-light" message={message} swipe={swipe} />
+    </div>
+  );
 }

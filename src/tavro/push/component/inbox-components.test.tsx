@@ -69,6 +69,12 @@ describe('InboxMainComponent', () => {
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
   });
+
+  it('shows a guest the shared guest banner, grey, with the contact text', () => {
+    const base = { guestContactMessage: 'Sign in for shipping news', placeholderMessage: 'Nothing here', itemsSelected: [], onItemSelected: vi.fn(), onItemOpen: vi.fn(), onDeleteMessage: vi.fn() };
+    const { container } = render(<InboxMainComponent {...base} isGuestUser items={[item({ id: '1', title: 'One' })]} />);
+    expect(container.querySelector('.bar-footer .guest-mode-banner.banner-gray-x-light')?.textContent).toBe('Sign in for shipping news');
+  });
 });
 
 describe('InboxSearchBar', () => {

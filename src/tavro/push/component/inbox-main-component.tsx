@@ -70,9 +70,7 @@ export class InboxMainComponent extends Component<InboxMainProps> {
           </div>
         )}
         {showsGuestBanner(this.props) ? (
-          <div className="bar bar-footer inbox-guest-footer">
-            <GuestBanner message={guestModeBannerEnabled ? GUEST_BANNER_MESSAGE : this.props.guestContactMessage} swipe={guestModeBannerEnabled ? 'left' : 'none'} />
-          </div>
+          <GuestBanner message={guestModeBannerEnabled ? GUEST_BANNER_MESSAGE : this.props.guestContactMessage} swipe={guestModeBannerEnabled ? 'left' : 'none'} />
         ) : null}
       </div>
     );

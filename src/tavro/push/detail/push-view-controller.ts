@@ -1,22 +1,20 @@
 // `PushView`: one push message: its heading as the bar's title, its body (store markup, shown
-// sanitised) and, for a product message, the product's buy bar. The message is read through the
-// message action and shown from the store (`push.view.message`).
+// sanitised) and, for a product message, the product's hot deal and purchase control (on the base
+// of the screens that host one). The message is read through the message action and shown from
+// the store (`push.view.message`).
 import { isRecord } from '../../../platform/guards';
 import type { Injected, InjectMap, Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { tavroShared, type StateTree } from '../../../platform/store';
-import { AbstractController } from '../../base/controller/abstract-controller';
+import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
+import { PRODUCT_VIEW_STATE } from '../../catalog/catalog-names';
+import { AbstractView } from '../../catalog/controller/abstract-view';
+import type { Product } from '../../catalog/model/product';
+import type { AddToCartController } from '../../sales/add-to-cart/add-to-cart-controller';
 import { AnalyticsProviderDimensions as Dimension } from '../../base/analytics/dimensions';
 import { messageAction } from '../data/push-actions';
-import { CATALOG_PRODUCT_STATE, PUSH_VIEW_CONTROLLER } from '../push-names';
+import { PUSH_VIEW_CONTROLLER } from '../push-names';
 
 type Record_ = Record<string, unknown>;
-
-/** What the template reads of the shared add-to-cart controller. */
-export interface CartController {
-  mayBuyFromApp?: boolean;
-  isGroupedOptionsVisible?(): boolean;
-  formatPrice?(): string;
-}
 
 // The message is read through the local schema, whose resolver calls the push-message resource.
 const VIEW_INJECT = { tracker: 'tavroAnalytics', url: 'tavroUrl', resource: 'resourcePushMessage' } as const;
@@ -36,19 +34,16 @@ export function messageHeader(message: Record_ | null): string {
   return plainText(payload.type_title) || plainText(message?.title);
 }
 
-export class PushViewController extends AbstractController {
+export class PushViewController extends AbstractView {
   static $downgrade(module: Module): void {
-    AbstractController.registerController(module, PUSH_VIEW_CONTROLLER, PushViewController);
+    AbstractController.registerController(module, PUSH_VIEW_CONTROLLER, PushViewController as unknown as ControllerClass);
   }
 
   static override readonly inject: InjectMap = VIEW_INJECT;
 
   message: Record_ | null = null;
   header = '';
-  product: Record_ | null = null;
-  showBackdrop = false;
-  /** The shared add-to-cart controller, once the cart feature provides one. */
-  cartCtrl: CartController | null = null;
+  product: Product | null = null;
 
   constructor(...services: unknown[]) {
     super(...services);
@@ -75,7 +70,7 @@ export class PushViewController extends AbstractController {
     this.message = message;
     this.header = messageHeader(message);
     const payload = isRecord(message.payload) ? message.payload : {};
-    this.product = isRecord(payload.product) ? payload.product : null;
+    this.product = isRecord(payload.product) ? (payload.product as unknown as Product) : null;
     if (this.product?.entity_id !== undefined) this.services().tracker.setCustomDimension(Dimension.CUSTOM_DIMENSION_PRODUCT, String(this.product.entity_id));
     this._forceDigest();
   }
@@ -85,17 +80,22 @@ export class PushViewController extends AbstractController {
     return typeof message?.body_template === 'string' ? message.body_template : typeof message?.template === 'string' ? message.template : '';
   }
 
-  priceText(): string {
-    return this.cartCtrl?.formatPrice?.() ?? (typeof this.product?.final_price_formatted === 'string' ? this.product.final_price_formatted : '');
+  /** The shared add-to-cart controller, published by the purchase control under this name. */
+  get cartCtrl(): AddToCartController | undefined {
+    return this._scope.cartCtrl as AddToCartController | undefined;
   }
 
-  resetBackdrop(): void {
-    this.showBackdrop = false;
+  priceText(): string {
+    return String(this.cartCtrl?.formatPrice() ?? '');
+  }
+
+  override _resetBackdrop(): void {
+    this.cartCtrl?.reset();
   }
 
   openProduct(): unknown {
     if (!this.product) return undefined;
-    if (this._state.get(CATALOG_PRODUCT_STATE)) return this._state.go(CATALOG_PRODUCT_STATE, { id: this.product.entity_id });
+    if (this._state.get(PRODUCT_VIEW_STATE)) return this._state.go(PRODUCT_VIEW_STATE, { id: this.product.entity_id });
     if (typeof this.product.url === 'string') this.services().url.openLink(this.product.url);
     return undefined;
   }
@@ -109,6 +109,6 @@ export class PushViewController extends AbstractController {
   }
 
   hasButtonOptions(): boolean {
-    return Boolean(this.product && this.cartCtrl?.mayBuyFromApp && this.cartCtrl.isGroupedOptionsVisible?.());
+    return Boolean(this.product && this.cartCtrl?.mayBuyFromApp && this.cartCtrl.isGroupedOptionsVisible());
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayTrait } from '../../base/controller/overlay-trait';
 import { PUSH_SEARCH_EVENT } from '../push-names';
 import { pushScreenKit } from '../testing/push-screen-kit';
 import type { MainController } from './main-controller';
@@ -27,6 +28,13 @@ describe('push list order', () => {
 });
 
 describe('push list screen', () => {
+  it('carries the overlay trait, also on the Inbox tab built on it', () => {
+    const { kit, ctrl } = screen();
+    expect(ctrl.getTraits().at(-1)).toBe(OverlayTrait);
+    expect(kit.make<MainController>('InboxMainController').ctrl.getTraits()).toContain(OverlayTrait);
+    expect(typeof (ctrl as unknown as { _resetOverlay?: unknown })._resetOverlay).toBe('function');
+  });
+
   it.each([
     [['a', 'x-tavro-new-update'], 'A new update is available'],
     [['push-bin'], ''],

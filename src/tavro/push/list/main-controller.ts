@@ -9,7 +9,8 @@ import { isRecord } from '../../../platform/guards';
 import type { Injected, InjectMap, Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import type { StateTree } from '../../../platform/store';
 import { AbstractController } from '../../base/controller/abstract-controller';
-import type { MixinClass } from '../../base/controller/traits';
+import { OverlayTrait } from '../../base/controller/overlay-trait';
+import type { MixinClass, TraitClass } from '../../base/controller/traits';
 import type { ListWidget } from '../../base/data/list-widget';
 import { AbstractListController } from '../../base/list/abstract-list-controller';
 import type { SelectBarAction } from '../../base/list/select-bar';
@@ -44,6 +45,10 @@ export class MainController extends AbstractListController<PushMessageAdapter> {
 
   // Typed as any map, so that screens built on this one declare services of their own.
   static override readonly inject: InjectMap = MAIN_INJECT;
+
+  static override _getTraits(): TraitClass[] {
+    return [...super._getTraits(), OverlayTrait];
+  }
 
   static override _getMixins(): MixinClass[] {
     return [...super._getMixins(), SelectBarMixin];

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pushScreenKit } from '../testing/push-screen-kit';
 import { PushMessageAdapter } from './push-message-adapter';
+import type { PushMessageFactory } from './push-message-factory';
 
 const adapter = (message: Record<string, unknown>) => {
   const services = { openLink: vi.fn(), imageUrl: vi.fn((address: string) => `cached:${address}`) };
@@ -32,5 +34,12 @@ describe('push message rows', () => {
     const state = { go: vi.fn() };
     row.open(state, false, false);
     expect([state.go.mock.calls, services.openLink.mock.calls]).toEqual([went, links]);
+  });
+});
+
+describe('push message factory', () => {
+  it('shows a product thumbnail under the address the image cache gives it', () => {
+    const factory = pushScreenKit().injector.get<PushMessageFactory>('tavroPushMessageFactory');
+    expect(factory.getTypeInstance({ message_id: '1', payload: { product: { thumbnail: '/media/t.png' } } }).getImage()).toBe('cached:/media/t.png');
   });
 });

@@ -51,6 +51,7 @@ export function pushScreenKit(options: { loggedIn?: boolean; guestInbox?: boolea
     .value('$window', win)
     .value('$document', document)
     .value('tavroUrl', url)
+    .value('cacheImage', { produceUrl: (address: string) => `cached:${address}` })
     .value('resourcePushMessage', {})
     .value('tavroPush', push)
     .value('tavroMessageCentre', centre)

@@ -7,6 +7,7 @@ import { Content, type TemplateProps } from '../../../platform/screen';
 import { TvAnnouncementInline } from '../../announcement/tv-announcement';
 import { Placeholder } from '../../base/component/placeholder';
 import { FallbackImage } from '../../base/component/src-fallback';
+import { useImageLoaded } from '../../base/image/image-loaded';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import { ListRefresher } from '../../base/list/list-refresher';
 import { TvBaseListSelectBar } from '../../base/list/select-bar';
@@ -22,6 +23,7 @@ function PushRow({ ctrl, row }: { ctrl: MainController; row: PushMessageAdapter 
   const classes = row.getCustomClass();
   const image = row.getImage();
   const heading = row.getListHeader() ?? ctrl.getLabelBasedOnCssClass(classes);
+  const thumbnail = useImageLoaded(image);
   return (
     <SwipeCell disabled={ctrl.shouldShowOptions} buttonWidth={80} buttonLabel="Remove" button={<i className="icon ion-close assertive" aria-hidden="true" />} onButton={() => ctrl.removeItem(row)}>
       <div className={['item', 'item-push', ...classes].join(' ')} data-message-id={id} onClick={() => ctrl.click(row)}>
@@ -30,7 +32,7 @@ function PushRow({ ctrl, row }: { ctrl: MainController; row: PushMessageAdapter 
             <input type="checkbox" aria-label="Select message" checked={Boolean(ctrl.checkboxes[id])} onChange={(event) => { ctrl.checkboxes = { ...ctrl.checkboxes, [id]: event.target.checked }; }} />
           </label>
         ) : null}
-        {image ? <FallbackImage className="push-row-thumbnail" src={image} fallback={PLACEHOLDER_IMAGE} /> : null}
+        {image ? <FallbackImage className={`push-row-thumbnail ${thumbnail.className}`} src={image} fallback={PLACEHOLDER_IMAGE} onLoad={thumbnail.onLoad} /> : null}
         <span className="push-row-date">{row.getSentAt()}</span>
         {heading ? <SafeHtml as="h3" className="push-row-heading" html={heading} /> : null}
         <SafeHtml as="p" className="push-row-title" html={row.getTitle()} />
