@@ -128,6 +128,13 @@ describe('the native cart', () => {
     await cartScreen(page).getByText('Please enter a valid CVV.').waitFor();
     expect(await placeButton(page).isDisabled()).toBe(true);
 
+    // Keys typed with no pause all stay.
+    await cvv.fill('');
+    await cvv.pressSequentially(CVV);
+    expect(await cvv.inputValue()).toBe(CVV);
+    await cvv.fill('12');
+    await cvv.blur();
+
     // The store refuses a token that is not the vault's: its message shows and the cart stays.
     await page.route('**/rest/tavro/quote/place**', (route) => route.continue({ postData: JSON.stringify({ cvv_token: 'tok_used' }) }), { times: 1 });
     await cvv.fill(CVV);
