@@ -101,7 +101,12 @@ describe('the native cart', () => {
     await expect.poll(() => row(page, 'Training Tee').textContent()).toContain('Color BlueSize M');
 
     await row(page, 'Tavro Gift Card').click();
-    await page.locator('.sales-edit-item').getByRole('button', { name: 'Remove from Cart' }).click();
+    const cardEditor = page.locator('.sales-edit-item');
+    await expect.poll(() => cardEditor.getByRole('radio', { name: '$25.00' }).isChecked()).toBe(true);
+    expect(await cardEditor.getByLabel('Recipient Name').inputValue()).toBe('Ann');
+    expect(await cardEditor.getByLabel('Recipient Email').inputValue()).toBe('ann@example.com');
+    expect(await cardEditor.getByLabel('Message').inputValue()).toBe('Enjoy');
+    await cardEditor.getByRole('button', { name: 'Remove from Cart' }).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await page.context().close();
   });
