@@ -43,6 +43,7 @@ const rows = (page: Page) => cartScreen(page).locator('.cart-items > *');
 const row = (page: Page, name: string) => cartScreen(page).locator('.cart-items .item', { hasText: name });
 const lines = (page: Page) => cartScreen(page).locator('.subtotal-line').allTextContents();
 const placeButton = (page: Page) => cartScreen(page).getByRole('button', { name: 'Place Order' });
+const buttonLook = (page: Page) => placeButton(page).evaluate((button) => { const style = getComputedStyle(button); return `${style.backgroundColor} ${style.color}`; });
 const rootValue = (page: Page, name: string) =>
   page.evaluate((field) => (window as unknown as { $injector: { get(name: string): Record<string, unknown> } }).$injector.get('$rootScope')[field], name);
 
@@ -178,8 +179,10 @@ describe('the native cart', () => {
     const field = page.frameLocator('#spreedly-cvv-recache iframe').locator('input');
     await field.fill('12');
     expect(await placeButton(page).isDisabled()).toBe(true);
+    const disabledLook = await buttonLook(page);
     await field.fill(CVV);
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
+    expect(await buttonLook(page)).not.toBe(disabledLook);
     await placeButton(page).click();
     await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
     await page.context().close();
