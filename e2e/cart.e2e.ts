@@ -179,6 +179,9 @@ describe('the native cart', () => {
     const field = page.frameLocator('#spreedly-cvv-recache iframe').locator('input');
     await field.fill('12');
     expect(await placeButton(page).isDisabled()).toBe(true);
+    await field.fill('1234');
+    await field.blur();
+    await cartScreen(page).getByText('Please enter a valid CVV.').waitFor();
     const disabledLook = await buttonLook(page);
     await field.fill(CVV);
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
