@@ -43,6 +43,7 @@ const rows = (page: Page) => cartScreen(page).locator('.cart-items > *');
 const row = (page: Page, name: string) => cartScreen(page).locator('.cart-items .item', { hasText: name });
 const lines = (page: Page) => cartScreen(page).locator('.subtotal-line').allTextContents();
 const placeButton = (page: Page) => cartScreen(page).getByRole('button', { name: 'Place Order' });
+const buttonLook = (page: Page) => placeButton(page).evaluate((button) => { const style = getComputedStyle(button); return `${style.backgroundColor} ${style.color}`; });
 const rootValue = (page: Page, name: string) =>
   page.evaluate((field) => (window as unknown as { $injector: { get(name: string): Record<string, unknown> } }).$injector.get('$rootScope')[field], name);
 
@@ -101,7 +102,12 @@ describe('the native cart', () => {
     await expect.poll(() => row(page, 'Training Tee').textContent()).toContain('Color BlueSize M');
 
     await row(page, 'Tavro Gift Card').click();
-    await page.locator('.sales-edit-item').getByRole('button', { name: 'Remove from Cart' }).click();
+    const cardEditor = page.locator('.sales-edit-item');
+    await expect.poll(() => cardEditor.getByRole('radio', { name: '$25.00' }).isChecked()).toBe(true);
+    expect(await cardEditor.getByLabel('Recipient Name').inputValue()).toBe('Ann');
+    expect(await cardEditor.getByLabel('Recipient Email').inputValue()).toBe('ann@example.com');
+    expect(await cardEditor.getByLabel('Message').inputValue()).toBe('Enjoy');
+    await cardEditor.getByRole('button', { name: 'Remove from Cart' }).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await page.context().close();
   });
@@ -127,6 +133,13 @@ describe('the native cart', () => {
     await cvv.blur();
     await cartScreen(page).getByText('Please enter a valid CVV.').waitFor();
     expect(await placeButton(page).isDisabled()).toBe(true);
+
+    // Keys typed with no pause all stay.
+    await cvv.fill('');
+    await cvv.pressSequentially(CVV);
+    expect(await cvv.inputValue()).toBe(CVV);
+    await cvv.fill('12');
+    await cvv.blur();
 
     // The store refuses a token that is not the vault's: its message shows and the cart stays.
     await page.route('**/rest/tavro/quote/place**', (route) => route.continue({ postData: JSON.stringify({ cvv_token: 'tok_used' }) }), { times: 1 });
@@ -166,8 +179,13 @@ describe('the native cart', () => {
     const field = page.frameLocator('#spreedly-cvv-recache iframe').locator('input');
     await field.fill('12');
     expect(await placeButton(page).isDisabled()).toBe(true);
+    await field.fill('1234');
+    await field.blur();
+    await cartScreen(page).getByText('Please enter a valid CVV.').waitFor();
+    const disabledLook = await buttonLook(page);
     await field.fill(CVV);
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
+    expect(await buttonLook(page)).not.toBe(disabledLook);
     await placeButton(page).click();
     await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
     await page.context().close();

@@ -3,6 +3,7 @@
 // in the screen's temporary payment record.
 import { useState } from 'react';
 import type { Scope } from '../../../platform/screen';
+import { useBoundText } from '../../base/component/bound-text';
 import { cardFieldError } from '../card/card-validation';
 import type { AddressSummary } from './address-summary';
 
@@ -17,6 +18,12 @@ export function cvvMessage(value: string, cardType: string | undefined, changed:
 export function CvvField({ summary, scope }: { summary: AddressSummary; scope: Scope }) {
   const temp = summary.props.tempPayment;
   const [changed, setChanged] = useState(false);
+  const code = useBoundText(temp?.cc_cid ?? '', (typed) => {
+    if (!temp) return;
+    temp.cc_cid = typed.replace(/\D/g, '');
+    setChanged(true);
+    scope.$applyAsync();
+  });
   if (!temp) return null;
   const message = cvvMessage(temp.cc_cid, summary.props.payment?.cc_type, changed, summary.cvvFocused);
   return (
@@ -29,12 +36,7 @@ export function CvvField({ summary, scope }: { summary: AddressSummary; scope: S
         name="payment[cc_cid]"
         required
         maxLength={summary.isWideCvv() ? 4 : 3}
-        value={temp.cc_cid}
-        onChange={(event) => {
-          temp.cc_cid = event.target.value.replace(/\D/g, '');
-          setChanged(true);
-          scope.$applyAsync();
-        }}
+        {...code}
         onFocus={() => {
           summary.cvvFocused = true;
           scope.$applyAsync();

@@ -23,6 +23,8 @@ export class EditItemController extends AbstractView {
   readonly item: QuoteItem | null;
   readonly product: Product | null;
   readonly itemId: string | null;
+  /** The line's chosen values and typed texts together, as the option form takes them. */
+  readonly presets: OptionValues;
   private readonly editServices = this.injected(EditItemController);
 
   constructor(...services: unknown[]) {
@@ -33,7 +35,8 @@ export class EditItemController extends AbstractView {
     this.itemId = this.item?.item_id ?? null;
     this._backUrl = CART_STATE;
     this._scope.product = this.product;
-    this._scope.options = (this.item?.values ?? {}) as OptionValues;
+    this.presets = { ...this.item?.values, ...this.item?.form };
+    this._scope.options = this.presets;
     if (!this.item) {
       console.warn('The item editor was opened without its cart line');
       void this.back();

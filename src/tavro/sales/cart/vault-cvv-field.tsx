@@ -30,7 +30,7 @@ export function VaultCvvField({ summary, scope }: { summary: AddressSummary; sco
     };
   }, [vault, hash, visible, summary, scope]);
   const field = vault.field('cvv');
-  const message = field.focused ? '' : showRequired && field.length === 0 ? 'Required Field' : field.length > 0 && field.length < 3 ? CVV_INVALID : '';
+  const message = field.focused ? '' : showRequired && field.length === 0 ? 'Required Field' : field.length > 0 && !field.valid ? CVV_INVALID : '';
   return (
     <div className="item item-input cvv-field vault-cvv-field" hidden={!visible} onClick={(event) => event.stopPropagation()}>
       <span className="input-label">CVV</span>

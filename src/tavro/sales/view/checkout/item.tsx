@@ -25,7 +25,7 @@ export default function EditItemScreen({ ctrl, scope }: TemplateProps<EditItemCo
             <TvSalesEditItem
               source={ctrl}
               product={ctrl.product}
-              values={ctrl.item?.values}
+              values={ctrl.presets}
               qty={ctrl.item?.qty}
               sharedCartController="_cartCtrl"
               mayEditQuantity
