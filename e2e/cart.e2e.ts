@@ -3,7 +3,7 @@
 // security code through the vault, and the cart without a connection.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, returningGuestStorage, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, returningGuestStorage, storeUrl, phonePage } from './support/browser';
 
 const CART = '/tab/sales/main';
 const GUEST_CA = { user: JSON.stringify({ isGuest: true }), 'config.user': JSON.stringify({ store: 'ca' }) };
@@ -19,13 +19,7 @@ afterAll(async () => { await browser?.close(); });
 
 /** A fresh phone-sized app whose browser cart (and session) the stand-in fills first. */
 async function openCart(storage: Record<string, string>, prepare: (call: (method: string, path: string, body?: unknown) => Promise<unknown>) => Promise<void>, hash = CART): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
-  }, storage);
-  const page = await context.newPage();
+  const page = await phonePage(browser, storage);
   page.setDefaultTimeout(8000);
   await page.goto(`${appUrl()}/fixtures/purchase.html`);
   await prepare((method, path, body) =>

@@ -3,7 +3,7 @@
 // card's form, a cart line's editor, the grouped panel of a product view and the list's shadows.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, storeUrl, phonePage } from './support/browser';
 
 const GUEST = { user: JSON.stringify({ isGuest: true }) };
 
@@ -12,13 +12,7 @@ beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 async function openFixture(path: string, storage: Record<string, string> = GUEST, before?: (page: Page) => Promise<void>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
-  }, storage);
-  const page = await context.newPage();
+  const page = await phonePage(browser, storage);
   page.setDefaultTimeout(8000);
   if (before) {
     await page.goto(`${appUrl()}/fixtures/purchase.html`);

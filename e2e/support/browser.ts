@@ -11,17 +11,22 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
-/** Opens the app at a hash path (e.g. "/tab/catalog/featured") in a fresh phone-sized context. */
-export async function openApp(browser: Browser, hashPath = '', options: { storage?: Record<string, string> } = {}): Promise<Page> {
+/** A fresh phone-sized page whose local storage starts with these entries (once, not on reloads). */
+export async function phonePage(browser: Browser, storage?: Record<string, string>): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  if (options.storage) {
+  if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');
-    }, options.storage);
+    }, storage);
   }
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** Opens the app at a hash path (e.g. "/tab/catalog/featured") in a fresh phone-sized context. */
+export async function openApp(browser: Browser, hashPath = '', options: { storage?: Record<string, string> } = {}): Promise<Page> {
+  const page = await phonePage(browser, options.storage);
   await page.goto(`${appUrl()}/${hashPath ? `#${hashPath}` : ''}`);
   return page;
 }
