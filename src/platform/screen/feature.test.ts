@@ -43,6 +43,21 @@ describe('names loaded on demand', () => {
     await expect(injector.load(['nobody'])).rejects.toThrow(/Unknown provider: nobody/);
   });
 
+  it('does not give a service whose class came with another chunk until what it needs is loaded', async () => {
+    let release = () => {};
+    const namesLoaded = new Promise<void>((resolve) => { release = resolve; });
+    const module = newModule()
+      .lazy('greeter', () => Promise.resolve(Greeter))
+      .lazy('names', () => namesLoaded.then(() => Names));
+    const injector = new Injector(module);
+    await injector.registerLoaded(Greeter);
+    expect([injector.isRegistered('greeter'), injector.has('greeter'), injector.isReady('greeter')]).toEqual([true, false, false]);
+    const loading = injector.load(['greeter']);
+    release();
+    await loading;
+    expect([injector.has('greeter'), injector.get<Greeter>('greeter').services.names]).toEqual([true, ['Ada']]);
+  });
+
   it('runs the steps a loaded class registers once what they need is loaded', async () => {
     const seen: string[][] = [];
     const Linker = { $downgrade: (module: Module) => module.run(['names', (names: string[]) => seen.push(names)]) };

@@ -167,9 +167,13 @@ export class Injector {
     module.components.forEach((component, name) => this.components.set(name, component));
   }
 
-  /** Registered and ready to be given (a name only known lazily is not, until it is loaded). */
+  /**
+   * A service that can be given now: made already, or registered with everything it needs. A name
+   * only known lazily is not, nor one whose class came with another name's chunk while what it
+   * needs is still loading.
+   */
   has(name: string): boolean {
-    return this.instances.has(name) || this.recipes.has(name);
+    return this.instances.has(name) || (this.recipes.has(name) && this.isReady(name));
   }
 
   /** Registered, or known to a feature that loads it on demand. */
@@ -179,7 +183,7 @@ export class Injector {
 
   /** Registered as a service, controller or component. */
   isRegistered(name: string): boolean {
-    return this.has(name) || this.controllers.has(name) || this.components.has(name);
+    return this.instances.has(name) || this.recipes.has(name) || this.controllers.has(name) || this.components.has(name);
   }
 
   /**

@@ -15,6 +15,7 @@ import { CHECK_CONTROLLER, CHECK_STATE, DEBUG_CONTROLLER, DEBUG_STATE } from './
 import type { DebugService } from './debug/debug-service';
 import type { FeedbackReporting } from './debug/feedback-reporting';
 import { GO_ONLINE_EVENT, NetworkStateWriter } from './directive/network-state';
+import { retryScreensWhenOnline } from './directive/retry-screens-online';
 import type { IframePopupHandler } from './frame/iframe-popup-handler';
 import type { FirebaseAppProvider } from './realtime/firebase-app-provider';
 import { FRAME_CONTROLLER, FRAME_OUTLET, FRAME_PARAMS, FRAME_STATE, FRAME_TEMPLATE } from './frame/frame-names';
@@ -57,11 +58,10 @@ declare module '../../platform/screen/inject' {
 
 const placeholderScreens: Downgradable = { $downgrade: (module: Module) => registerPlaceholderScreens(module) };
 
-/** A screen whose code could not be loaded is built anew once the connection is back. */
 const retryScreensOnline: Downgradable = {
   $downgrade: (module: Module) =>
     module.run(byName({ rootScope: '$rootScope', state: '$state' }, ({ rootScope, state }) =>
-      rootScope.$on(GO_ONLINE_EVENT, () => void state.retryFailedViews().catch((error: unknown) => console.error(error))),
+      rootScope.$on(GO_ONLINE_EVENT, retryScreensWhenOnline(state, () => rootScope.noConnectionFlag === true)),
     )),
 };
 
