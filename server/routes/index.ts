@@ -18,6 +18,9 @@ import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerDirectoryRoutes } from './directory';
+import { registerShippingRoutes } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { vaultTokens } from '../vault/tokens';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -30,7 +33,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
-  registerCartCheckoutRoutes(router, carts, catalogue);
+  const checkouts = new CartCheckouts();
+  registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
+  registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);
