@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ViewEvents } from '../../../platform/screen';
 import { makeScreenController, popupTexts } from '../../catalog/testing/screen-controller';
 import { CART_STATE } from '../sales-names';
 import { QuoteStorage } from '../service/quote-storage';
@@ -81,6 +82,13 @@ describe('the shipping screen', () => {
     expect(ctrl.form.field('email').messages).toEqual([EMAIL_TAKEN]);
     expect([ctrl.model.firstname, ctrl.model.email, ctrl.model.customer_password, ctrl.model.confirm_password]).toEqual(['Ann', 'ann@shop.cc', '', '']);
     expect(state.go).not.toHaveBeenCalled();
+  });
+
+  it('empties the passwords when the screen is left', async () => {
+    const { ctrl, scope } = await shippingScreen();
+    Object.assign(ctrl.model, { customer_password: 'secret1', confirm_password: 'secret1', email: 'ann@shop.cc' });
+    scope.$broadcast(ViewEvents.beforeLeave, {});
+    expect([ctrl.model.customer_password, ctrl.model.confirm_password, ctrl.model.email]).toEqual(['', '', 'ann@shop.cc']);
   });
 
   it('goes back to the cart after a save, and shows any other refusal in a popup', async () => {
