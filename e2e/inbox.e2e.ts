@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { revealedButtonLook, swipeLeft } from './support/swipe';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -63,8 +64,10 @@ async function openInbox(page: Page): Promise<void> {
 const localItem = (id: string, title: string) => ({ id, title, sentDate: '2026-11-30T10:00:00.000Z', isRead: false, isLSItem: true, extras: { type: 'bin' } });
 
 describe('the Inbox tab, signed in', () => {
-  it('shows the centre messages, then the local item; opening, selecting, marking read and deleting all', async () => {
+  it('shows the centre messages, then the local item; opening, selecting, marking read and deleting all without a question', async () => {
     const page = await signedInApp();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => { dialogs.push(dialog.message()); void dialog.accept(); });
     await seedCentre(page, 2);
     await keepLocalItems(page, [localItem('ls-1', 'Kept <i>locally</i>')]);
     await openInbox(page);
@@ -88,6 +91,7 @@ describe('the Inbox tab, signed in', () => {
     await inbox(page).getByText("You don't have any messages").waitFor();
     expect(await inbox(page).locator('.select-options').count()).toBe(0);
     expect(await storedLocalItems(page)).toEqual([]);
+    expect(dialogs).toEqual([]);
     await page.context().close();
   });
 
@@ -104,15 +108,10 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(() => titles(page)).toHaveLength(3);
     await field.fill('');
 
-    const row = rows(page).nth(0);
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    const deleteButton = inbox(page).locator('.adm-swipe-action-action-button').first();
-    await deleteButton.waitFor();
-    expect(Math.round((await deleteButton.boundingBox())!.width)).toBe(80);
+    await swipeLeft(page, rows(page).nth(0));
+    const deleteButton = inbox(page).locator('.adm-swipe-action').first().getByRole('button', { name: 'Delete' });
+    await expect.poll(async () => (await deleteButton.boundingBox())?.x ?? 999).toBeLessThan(390);
+    expect(await revealedButtonLook(deleteButton)).toEqual({ width: 80, height: 84, caption: 'Delete', icon: '"✕"', iconColour: 'rgb(224, 32, 32)', background: 'rgb(255, 255, 255)' });
     await deleteButton.click();
     await expect.poll(() => titles(page)).toEqual(['Centre message 1', "Runner's guide"]);
 

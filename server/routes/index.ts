@@ -17,12 +17,14 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerMediaRoutes } from './media';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
   registerConfigRoutes(router, options);
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
+  registerMediaRoutes(router);
   registerAnalyticsRoutes(router, options);
   registerErrorLogRoutes(router);
   // The store's web pages and the cart routes share the browsers' carts.
