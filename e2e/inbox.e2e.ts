@@ -141,10 +141,8 @@ describe('the Inbox tab, signed in', () => {
     await page.context().close();
   });
 
-  it('opens a message about a product on a hot deal with its price, Add To Cart puts it in the cart; the push list shows its thumbnail', async () => {
+  it('opens a message about a product on a hot deal with its price and one purchase control, which opens the product\'s store page; the push list shows its thumbnail', async () => {
     const page = await signedInApp();
-    const cartCount = () => page.evaluate(() => Number(((window as unknown as { $injector: Injected }).$injector.get('$rootScope') as Record<string, unknown>).globalCartItemNumber) || 0);
-    const before = await cartCount();
     const sent = await fetch(`${storeUrl()}/test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ device_uuid: await deviceUuid(page), title: 'Kettlebell deal', product_id: 101 }) });
     expect(sent.status).toBe(202);
     const { message_id: id } = (await sent.json()) as { message_id: string };
@@ -154,9 +152,10 @@ describe('the Inbox tab, signed in', () => {
     const screen = page.locator('.push-view');
     await screen.locator('.hot-deal-main .hot-deal-label').waitFor();
     await expect.poll(() => screen.locator('.push-info-price').textContent()).toMatch(/\$\d/);
-    await screen.getByRole('button', { name: 'Add To Cart' }).click();
-    await screen.getByRole('heading', { name: 'Added to your cart' }).waitFor();
-    await expect.poll(cartCount).toBe(before + 1);
+    const footer = screen.locator('.push-view-footer');
+    expect(await footer.getByRole('button').allInnerTexts()).toEqual(['Buy now']);
+    await footer.getByRole('button', { name: 'Buy now' }).click();
+    await expect.poll(() => page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/competition-kettlebell-16kg.html');
 
     // The push list shows the product's thumbnail once it has loaded.
     await page.evaluate(() => { location.hash = '#/tab/notifications'; });
