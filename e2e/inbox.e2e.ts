@@ -165,13 +165,18 @@ describe('the Inbox tab, signed in', () => {
     await page.context().close();
   });
 
-  it('keeps fewer than 100 rows of 1,000 messages in the page and scrolls to the last', async () => {
+  it('keeps fewer than 100 rows of 1,000 messages in the page, also mid-list, and scrolls to the last', async () => {
     const page = await signedInApp();
     await seedCentre(page, 1000);
     await openInbox(page);
     await inbox(page).getByText('Centre message 1000', { exact: true }).waitFor();
     expect(await rows(page).count()).toBeLessThan(100);
     const area = inbox(page).locator('.inbox-scroll');
+    // Mid-list, with rows drawn on both sides of the screen.
+    await area.evaluate((element) => { element.scrollTop = element.scrollHeight / 2; });
+    await inbox(page).getByText('Centre message 500', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await rows(page).count()).toBeLessThan(100);
     for (let step = 0; step < 20 && !(await inbox(page).getByText('Centre message 1', { exact: true }).count()); step++) {
       await area.evaluate((element) => { element.scrollTop = element.scrollHeight; });
       await page.waitForTimeout(100);
