@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
@@ -130,6 +131,7 @@ describe('the Inbox tab, signed in', () => {
     await openInbox(page);
     await expect.poll(() => titles(page)).toContain('Update ready');
     expect(await inbox(page).locator('.inbox-item-heading .hotdeal-label').count()).toBeGreaterThan(0);
+    expect(await clippedTexts(rows(page))).toEqual([]);
     await rows(page).filter({ hasText: 'Update ready' }).click();
     await expect.poll(() => page.url()).toMatch(/#\/tab\/push\/view\/124$/);
     const body = page.locator('.push-view .push-info-body');

@@ -1,11 +1,12 @@
 // The push list (#/tab/notifications) in Chromium against the stand-in: a signed-in customer's
 // store messages newest first, paged by scrolling; thumbnails, loaded or failing, never leave a row
-// blank; the swipe's remove button; one search request for a burst of typing; a delete of
+// blank nor cut its text; the swipe's remove button; one search request for a burst of typing; a delete of
 // everything asks first; markup in titles runs nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
 
 const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
@@ -62,7 +63,7 @@ describe('the push list', () => {
   it.each([
     ['load', 'loaded'],
     ['fail to load', 'hidden'],
-  ])('shows every message whose thumbnail pictures %s, with no blank row', async (_case, thumbnail) => {
+  ])('shows every message whose thumbnail pictures %s, with no blank row and no text cut', async (_case, thumbnail) => {
     const page = await signedInPage(browser, CUSTOMER, '/tab/notifications');
     if (thumbnail === 'hidden') await page.route('**/media/push/**', (route) => route.fulfill({ status: 404, body: '' }));
     await expect.poll(() => rowIds(page)).toContain('122');
@@ -70,6 +71,7 @@ describe('the push list', () => {
     const rows = await drawnRows(page);
     expect(rows.filter((row) => !row.shown)).toEqual([]);
     expect(rows.filter((row) => ['126', '122'].includes(row.id ?? '')).map((row) => row.id)).toEqual(['126', '122']);
+    expect(await clippedTexts(list(page).locator('.push-list .item'))).toEqual([]);
     await page.context().close();
   });
 

@@ -82,9 +82,11 @@ export class InboxItem extends Component<InboxItemProps, InboxItemState> {
             </label>
           ) : null}
           <Img className={this.state.thumbnailMissing ? 'inbox-item-thumbnail inbox-item-thumbnail-missing' : 'inbox-item-thumbnail'} src={this.state.thumbnail} alt="" onError={this.imageFailed} />
-          <span className="inbox-item-date">{dateFilter(item.sentDate)}</span>
-          {heading ? <SafeHtml as="h3" className="inbox-item-heading" html={heading} /> : null}
-          <SafeHtml as="p" className="inbox-item-title" html={item.title ?? ''} />
+          <div className="item-text">
+            <span className="inbox-item-date">{dateFilter(item.sentDate)}</span>
+            {heading ? <SafeHtml as="h3" className="inbox-item-heading" html={heading} /> : null}
+            <SafeHtml as="p" className="inbox-item-title" html={item.title ?? ''} />
+          </div>
         </div>
       </SwipeCell>
     );

@@ -38,9 +38,11 @@ function PushRowView({ ctrl, row, selectMode, checked }: PushRowProps) {
             <FallbackImage className={`push-row-thumbnail ${thumbnail.className}`} src={image} fallback={PLACEHOLDER_IMAGE} onLoad={thumbnail.onLoad} />
           </span>
         ) : null}
-        <span className="push-row-date">{row.getSentAt()}</span>
-        {heading ? <SafeHtml as="h3" className="push-row-heading" html={heading} /> : null}
-        <SafeHtml as="p" className="push-row-title" html={row.getTitle()} />
+        <div className="item-text">
+          <span className="push-row-date">{row.getSentAt()}</span>
+          {heading ? <SafeHtml as="h3" className="push-row-heading" html={heading} /> : null}
+          <SafeHtml as="p" className="push-row-title" html={row.getTitle()} />
+        </div>
       </div>
     </SwipeCell>
   );
