@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, returningGuestStorage, storeUrl, phonePage } from './support/browser';
+import { swipeLeft } from './support/swipe';
 
 const CART = '/tab/sales/main';
 const GUEST_CA = { user: JSON.stringify({ isGuest: true }), 'config.user': JSON.stringify({ store: 'ca' }) };
@@ -41,21 +42,6 @@ const buttonLook = (page: Page) => placeButton(page).evaluate((button) => { cons
 const rootValue = (page: Page, name: string) =>
   page.evaluate((field) => (window as unknown as { $injector: { get(name: string): Record<string, unknown> } }).$injector.get('$rootScope')[field], name);
 
-/** A finger drawn leftwards across the row. */
-async function swipeLeft(page: Page, name: string): Promise<void> {
-  await row(page, name).scrollIntoViewIfNeeded();
-  const box = (await row(page, name).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + box.width - 20) });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + box.width - 20 - 20 * step) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 describe('the native cart', () => {
   it('shows a guest\'s Canadian cart, removes a line by a swipe, edits the tee and removes the gift card', async () => {
     const page = await openCart(GUEST_CA, async (call) => {
@@ -74,7 +60,7 @@ describe('the native cart', () => {
     expect(await cartScreen(page).getByText('Add Shipping Information').count()).toBe(1);
     expect(await placeButton(page).isDisabled()).toBe(true);
 
-    await swipeLeft(page, 'Competition Kettlebell');
+    await swipeLeft(page, row(page, 'Competition Kettlebell'));
     const remove = cartScreen(page).locator('.adm-swipe-action', { hasText: 'Competition Kettlebell' }).getByRole('button', { name: 'Remove' });
     await expect.poll(async () => (await remove.boundingBox())?.x ?? 999).toBeLessThan(390);
     await remove.click();

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { clippedTexts } from './support/clipped-text';
+import { revealedButtonLook, swipeLeft } from './support/swipe';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -63,8 +65,10 @@ async function openInbox(page: Page): Promise<void> {
 const localItem = (id: string, title: string) => ({ id, title, sentDate: '2026-11-30T10:00:00.000Z', isRead: false, isLSItem: true, extras: { type: 'bin' } });
 
 describe('the Inbox tab, signed in', () => {
-  it('shows the centre messages, then the local item; opening, selecting, marking read and deleting all', async () => {
+  it('shows the centre messages, then the local item; opening, selecting, marking read and deleting all without a question', async () => {
     const page = await signedInApp();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => { dialogs.push(dialog.message()); void dialog.accept(); });
     await seedCentre(page, 2);
     await keepLocalItems(page, [localItem('ls-1', 'Kept <i>locally</i>')]);
     await openInbox(page);
@@ -88,6 +92,7 @@ describe('the Inbox tab, signed in', () => {
     await inbox(page).getByText("You don't have any messages").waitFor();
     expect(await inbox(page).locator('.select-options').count()).toBe(0);
     expect(await storedLocalItems(page)).toEqual([]);
+    expect(dialogs).toEqual([]);
     await page.context().close();
   });
 
@@ -104,15 +109,10 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(() => titles(page)).toHaveLength(3);
     await field.fill('');
 
-    const row = rows(page).nth(0);
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    const deleteButton = inbox(page).locator('.adm-swipe-action-action-button').first();
-    await deleteButton.waitFor();
-    expect(Math.round((await deleteButton.boundingBox())!.width)).toBe(80);
+    await swipeLeft(page, rows(page).nth(0));
+    const deleteButton = inbox(page).locator('.adm-swipe-action').first().getByRole('button', { name: 'Delete' });
+    await expect.poll(async () => (await deleteButton.boundingBox())?.x ?? 999).toBeLessThan(390);
+    expect(await revealedButtonLook(deleteButton)).toEqual({ width: 80, height: 84, caption: 'Delete', icon: '"✕"', iconColour: 'rgb(224, 32, 32)', background: 'rgb(255, 255, 255)' });
     await deleteButton.click();
     await expect.poll(() => titles(page)).toEqual(['Centre message 1', "Runner's guide"]);
 
@@ -131,6 +131,7 @@ describe('the Inbox tab, signed in', () => {
     await openInbox(page);
     await expect.poll(() => titles(page)).toContain('Update ready');
     expect(await inbox(page).locator('.inbox-item-heading .hotdeal-label').count()).toBeGreaterThan(0);
+    expect(await clippedTexts(rows(page))).toEqual([]);
     await rows(page).filter({ hasText: 'Update ready' }).click();
     await expect.poll(() => page.url()).toMatch(/#\/tab\/push\/view\/124$/);
     const body = page.locator('.push-view .push-info-body');
@@ -142,10 +143,8 @@ describe('the Inbox tab, signed in', () => {
     await page.context().close();
   });
 
-  it('opens a message about a product on a hot deal with its price, Add To Cart puts it in the cart; the push list shows its thumbnail', async () => {
+  it('opens a message about a product on a hot deal with its price and one purchase control, which opens the product\'s store page; the push list shows its thumbnail', async () => {
     const page = await signedInApp();
-    const cartCount = () => page.evaluate(() => Number(((window as unknown as { $injector: Injected }).$injector.get('$rootScope') as Record<string, unknown>).globalCartItemNumber) || 0);
-    const before = await cartCount();
     const sent = await fetch(`${storeUrl()}/test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ device_uuid: await deviceUuid(page), title: 'Kettlebell deal', product_id: 101 }) });
     expect(sent.status).toBe(202);
     const { message_id: id } = (await sent.json()) as { message_id: string };
@@ -155,9 +154,10 @@ describe('the Inbox tab, signed in', () => {
     const screen = page.locator('.push-view');
     await screen.locator('.hot-deal-main .hot-deal-label').waitFor();
     await expect.poll(() => screen.locator('.push-info-price').textContent()).toMatch(/\$\d/);
-    await screen.getByRole('button', { name: 'Add To Cart' }).click();
-    await screen.getByRole('heading', { name: 'Added to your cart' }).waitFor();
-    await expect.poll(cartCount).toBe(before + 1);
+    const footer = screen.locator('.push-view-footer');
+    expect(await footer.getByRole('button').allInnerTexts()).toEqual(['Buy now']);
+    await footer.getByRole('button', { name: 'Buy now' }).click();
+    await expect.poll(() => page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/competition-kettlebell-16kg.html');
 
     // The push list shows the product's thumbnail once it has loaded.
     await page.evaluate(() => { location.hash = '#/tab/notifications'; });
@@ -167,13 +167,18 @@ describe('the Inbox tab, signed in', () => {
     await page.context().close();
   });
 
-  it('keeps fewer than 100 rows of 1,000 messages in the page and scrolls to the last', async () => {
+  it('keeps fewer than 100 rows of 1,000 messages in the page, also mid-list, and scrolls to the last', async () => {
     const page = await signedInApp();
     await seedCentre(page, 1000);
     await openInbox(page);
     await inbox(page).getByText('Centre message 1000', { exact: true }).waitFor();
     expect(await rows(page).count()).toBeLessThan(100);
     const area = inbox(page).locator('.inbox-scroll');
+    // Mid-list, with rows drawn on both sides of the screen.
+    await area.evaluate((element) => { element.scrollTop = element.scrollHeight / 2; });
+    await inbox(page).getByText('Centre message 500', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await rows(page).count()).toBeLessThan(100);
     for (let step = 0; step < 20 && !(await inbox(page).getByText('Centre message 1', { exact: true }).count()); step++) {
       await area.evaluate((element) => { element.scrollTop = element.scrollHeight; });
       await page.waitForTimeout(100);

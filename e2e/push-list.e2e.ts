@@ -1,10 +1,13 @@
 // The push list (#/tab/notifications) in Chromium against the stand-in: a signed-in customer's
-// store messages newest first, paged by scrolling; one search request for a burst of typing; a
-// delete of everything asks first; markup in titles runs nothing.
+// store messages newest first, paged by scrolling; thumbnails, loaded or failing, never leave a row
+// blank nor cut its text; the swipe's remove button; one search request for a burst of typing; a delete of
+// everything asks first; markup in titles runs nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { clippedTexts } from './support/clipped-text';
+import { revealedButtonLook, swipeLeft } from './support/swipe';
 
 const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
 
@@ -27,6 +30,17 @@ async function signedInList(): Promise<{ page: Page; searches: string[]; dialogs
 const list = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-inbox"] .view-pane:not([hidden]) .push-list-view');
 const rowIds = (page: Page) => list(page).locator('.push-list .item').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
 
+/** Each drawn row: its message id, whether it shows (not an empty slot), and its thumbnail's state. */
+const drawnRows = (page: Page) =>
+  list(page).locator('.push-list .virtual-row').evaluateAll((slots) =>
+    slots.map((slot) => {
+      const row = slot.querySelector<HTMLElement>('.item');
+      const frame = row?.querySelector<HTMLElement>('.push-row-thumbnail-frame');
+      const thumbnail = !frame ? 'none' : frame.style.display === 'none' ? 'hidden' : frame.querySelector('.tv-image-loaded') ? 'loaded' : 'loading';
+      return { id: row?.getAttribute('data-message-id'), shown: Boolean(row && row.offsetHeight > 0 && row.innerText.trim()), thumbnail };
+    }),
+  );
+
 describe('the push list', () => {
   it('shows the newest first and pages down to the oldest, 10 above 9; markup titles run nothing', async () => {
     const { page, dialogs } = await signedInList();
@@ -42,6 +56,34 @@ describe('the push list', () => {
     expect(ids.indexOf('10')).toBeGreaterThan(-1);
     expect(ids.indexOf('10')).toBeLessThan(ids.indexOf('9'));
     expect(await list(page).locator('.push-list .item').count()).toBeLessThan(100);
+    expect(dialogs).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['load', 'loaded'],
+    ['fail to load', 'hidden'],
+  ])('shows every message whose thumbnail pictures %s, with no blank row and no text cut', async (_case, thumbnail) => {
+    const page = await signedInPage(browser, CUSTOMER, '/tab/notifications');
+    if (thumbnail === 'hidden') await page.route('**/media/push/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await expect.poll(() => rowIds(page)).toContain('122');
+    await expect.poll(async () => (await drawnRows(page)).find((row) => row.id === '126')?.thumbnail).toBe(thumbnail);
+    const rows = await drawnRows(page);
+    expect(rows.filter((row) => !row.shown)).toEqual([]);
+    expect(rows.filter((row) => ['126', '122'].includes(row.id ?? '')).map((row) => row.id)).toEqual(['126', '122']);
+    expect(await clippedTexts(list(page).locator('.push-list .item'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('reveals a readable, touch-sized Remove button by a left swipe', async () => {
+    const { page, dialogs } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('124');
+    await swipeLeft(page, list(page).locator('.push-list .item[data-message-id="124"]'));
+    const remove = list(page).locator('.adm-swipe-action', { has: page.locator('[data-message-id="124"]') }).getByRole('button', { name: 'Remove' });
+    await expect.poll(async () => (await remove.boundingBox())?.x ?? 999).toBeLessThan(390);
+    expect(await revealedButtonLook(remove)).toEqual({ width: 80, height: 84, caption: 'Remove', icon: '"✕"', iconColour: 'rgb(224, 32, 32)', background: 'rgb(255, 255, 255)' });
+    await remove.click();
+    await expect.poll(() => rowIds(page)).not.toContain('124');
     expect(dialogs).toEqual([]);
     await page.context().close();
   });

@@ -137,7 +137,7 @@ try {
     inboxFailure
       ? row(`inbox of ${INBOX_SIZE}, 4× CPU`, `not measured: ${inboxFailure}`)
       : row(`inbox of ${INBOX_SIZE}, 4× CPU`, `first screen median ${ms(median(inboxRuns.map((run) => run.firstScreen)))}, longest task then median ${ms(median(inboxRuns.map((run) => run.firstLongest)))} (max ${ms(Math.max(...inboxRuns.map((run) => run.firstLongest)))})`),
-    ...(inboxFailure ? [] : [row('  scrolled to the last', `long tasks median ${median(inboxRuns.map((run) => run.scrollCount))} (max ${Math.max(...inboxRuns.map((run) => run.scrollCount))}), longest ${ms(Math.max(...inboxRuns.map((run) => run.scrollLongest)))}; rows in the page at most ${Math.max(...inboxRuns.map((run) => run.rows))}`)]),
+    ...(inboxFailure ? [] : [row('  scrolled to the last', `long tasks median ${median(inboxRuns.map((run) => run.scrollCount))} (max ${Math.max(...inboxRuns.map((run) => run.scrollCount))}), longest ${ms(Math.max(...inboxRuns.map((run) => run.scrollLongest)))}; rows in the page at most ${Math.max(...inboxRuns.map((run) => run.mostRows))} while scrolling, ${Math.max(...inboxRuns.map((run) => run.rows))} at the last`)]),
     ...drift.map((note) => `  warning: ${note}; the sizes above are those read right after the build`),
   ];
   console.log(`\n${summary.join('\n')}`);

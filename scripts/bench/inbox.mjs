@@ -1,7 +1,7 @@
 // The Inbox tab with 1,000 messages in the device's message centre: a signed-in customer opens
 // the tab (from the Featured tab, the app already started); measured are the time until the first
 // row shows, the longest task meanwhile, the long tasks while the list is scrolled to its last
-// row, and the rows in the page at the end.
+// row, and the rows in the page while scrolling (the most at once) and at the end.
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 export const INBOX_SIZE = 1000;
 const TIMEOUT = 60_000;
@@ -57,13 +57,18 @@ export async function measureInbox(browser, { appUrl, storeUrl, rate }) {
     const scrolled = await page.evaluate(() => performance.now());
     const area = inbox.locator('.inbox-scroll');
     const last = inbox.getByText('Centre message 1', { exact: true });
+    let mostRows = 0;
     for (let step = 0; step < 400 && !(await last.count()); step++) {
-      await area.evaluate((element) => new Promise((resolve) => { element.scrollBy(0, 600); requestAnimationFrame(() => requestAnimationFrame(resolve)); }));
+      const rowsNow = await area.evaluate((element) => new Promise((resolve) => {
+        element.scrollBy(0, 600);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.querySelectorAll('.inbox-list .item').length)));
+      }));
+      mostRows = Math.max(mostRows, rowsNow);
     }
     if (!(await last.count())) throw new Error('the last message was not reached');
     const scrollTasks = await tasksSince(page, scrolled);
     const rows = await inbox.locator('.inbox-list .item').count();
-    return { firstScreen: shown - started, firstLongest: Math.max(0, ...firstTasks), scrollCount: scrollTasks.length, scrollLongest: Math.max(0, ...scrollTasks), rows };
+    return { firstScreen: shown - started, firstLongest: Math.max(0, ...firstTasks), scrollCount: scrollTasks.length, scrollLongest: Math.max(0, ...scrollTasks), rows, mostRows };
   } finally {
     await context.close();
   }

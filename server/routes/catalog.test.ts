@@ -124,11 +124,6 @@ describe('catalogue routes', () => {
     expect(tee.promo?.child_products).toEqual([{ key: '2105', value: expect.objectContaining({ entity_id: 2105, final_price_with_tax: 32 }) }]);
     expect(body<Product>(await call('GET', '/rest/tavro/catalog/product/103')).promo).toBeNull();
   });
-
-  it('draws placeholder images for catalogue media only', async () => {
-    expect(await call('GET', '/media/catalog/product/tee.svg')).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
-    expect((await call('GET', '/media/catalog/product/..%2Fsecret.svg')).status).toBe(404);
-  });
 });
 
 describe('back-in-stock sign-up', () => {

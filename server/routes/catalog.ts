@@ -355,13 +355,6 @@ function signup(request: StoreRequest, catalogue: ReadonlyMap<string, CatalogueP
   return json({ success: true, message: isNew ? '' : 'You are already on the list for this product.' });
 }
 
-function placeholderImage(file: string): Reply {
-  if (!/^[a-z0-9-]+\.svg$/.test(file)) return storeError(404, 'Not found');
-  const hue = [...file].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) % 360, 7);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="hsl(${hue} 45% 82%)"/><circle cx="200" cy="200" r="90" fill="hsl(${hue} 45% 62%)"/></svg>`;
-  return { status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=86400' } };
-}
-
 export function registerCatalogRoutes(router: Router, options: StoreServerOptions, dependencies: CatalogRouteDependencies = sessionCustomer): void {
   const catalogue = buildCatalogue();
   const pricing = storePricing();
@@ -408,7 +401,6 @@ export function registerCatalogRoutes(router: Router, options: StoreServerOption
 
   router.post('/rest/tavro/catalog/bin/signup', (request) => signup(request, catalogue, subscriptions, dependencies.customerOf));
 
-  router.get('/media/catalog/:kind/:file', (request) => placeholderImage(request.params.file));
 }
 
 function withCategoryImages(categories: readonly Fields[], selfUrl: string): Fields[] {

@@ -21,12 +21,14 @@ import { registerDirectoryRoutes } from './directory';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
+import { registerMediaRoutes } from './media';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
   registerConfigRoutes(router, options);
   registerSessionRoutes(router, options);
   registerCatalogRoutes(router, options);
+  registerMediaRoutes(router);
   registerAnalyticsRoutes(router, options);
   registerErrorLogRoutes(router);
   // The store's web pages and the cart routes share the browsers' carts.

@@ -1,5 +1,7 @@
-// A list row with one option button revealed by a left swipe (the mobile kit's swipe action). An
-// open row reports itself to `$listDelegate`, so its screen can close it; a disabled row does not swipe.
+// A list row with one option button revealed by a left swipe (the mobile kit's swipe action): its
+// icon over its caption. An open row reports itself to `$listDelegate`, so its screen can close it;
+// a disabled row does not swipe.
+import './swipe-cell.css';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { ListDelegate } from '../../../platform/screen';
@@ -8,7 +10,9 @@ import { ScreenContext } from '../../../platform/screen/context';
 interface SwipeCellProps {
   /** Width in pixels of the revealed button. */
   buttonWidth: number;
+  /** The button's icon, drawn above its caption. */
   button: ReactNode;
+  /** The button's caption, shown and read as its name. */
   buttonLabel: string;
   onButton: () => void;
   disabled?: boolean;
@@ -32,10 +36,12 @@ export function SwipeCell({ buttonWidth, button, buttonLabel, onButton, disabled
   };
   const action = {
     key: 'option',
-    color: 'light',
+    // A bare background: the row's own white.
+    color: '#fff',
     text: (
-      <span className="swipe-cell-button" role="button" aria-label={buttonLabel} style={{ display: 'inline-block', width: buttonWidth }}>
+      <span className="swipe-cell-button" style={{ width: buttonWidth }}>
         {button}
+        <span className="swipe-cell-caption">{buttonLabel}</span>
       </span>
     ),
     onClick: onButton,

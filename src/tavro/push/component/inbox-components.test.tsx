@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InboxItem as InboxItemRecord } from '../../../platform/push/push-types';
 import { InboxItem } from './inbox-item';
 import { InboxMainComponent, inboxContainerClass, showsGuestBanner } from './inbox-main-component';
 import { InboxSearchBar, searchedTerm, selectToggleText } from './inbox-search-bar';
 
 const item = (fields: Partial<InboxItemRecord> = {}): InboxItemRecord => ({ id: '7', title: 'Flash <img src=x onerror="window.__ran=1"> sale', sentDate: new Date(2021, 2, 4), isRead: false, extras: {}, ...fields });
+afterEach(cleanup);
+
 const handlers = () => ({ onOpen: vi.fn(), onSelected: vi.fn(), onDelete: vi.fn() });
 
 describe('InboxItem', () => {
@@ -22,12 +24,16 @@ describe('InboxItem', () => {
     expect(row.className).toBe('item');
   });
 
-  it('replaces an image that fails by the placeholder', () => {
+  it('replaces an image that fails by the placeholder, and hides the image rather than show it broken when that fails too', () => {
     const { container } = render(<InboxItem item={item({ extras: { image: 'https://s/missing.png' } })} {...handlers()} />);
     const image = container.querySelector('.inbox-item-thumbnail')!;
     expect(image.getAttribute('src')).toBe('https://s/missing.png');
     fireEvent.error(image);
     expect(image.getAttribute('src')).toBe('img/tavro/placeholder.png');
+    expect(image.classList.contains('inbox-item-thumbnail-missing')).toBe(false);
+    fireEvent.error(image);
+    expect(image.getAttribute('src')).toBe('img/tavro/placeholder.png');
+    expect(image.classList.contains('inbox-item-thumbnail-missing')).toBe(true);
   });
 
   it('in selection mode: a checkbox that emits the opposite of its state, no opening and no swipe button', () => {

@@ -28,6 +28,8 @@ export interface InboxItemProps {
 interface InboxItemState {
   thumbnail: string;
   markAsRead: boolean;
+  /** Even the placeholder could not be loaded: the image is not shown rather than shown broken. */
+  thumbnailMissing: boolean;
 }
 
 const imageOf = (item: InboxItemRecord): string => {
@@ -40,7 +42,7 @@ export class InboxItem extends Component<InboxItemProps, InboxItemState> {
 
   constructor(props: InboxItemProps) {
     super(props);
-    this.state = { thumbnail: imageOf(props.item), markAsRead: false };
+    this.state = { thumbnail: imageOf(props.item), markAsRead: false, thumbnailMissing: false };
   }
 
   // Rows are redrawn on every scroll step of the list: one whose item, selection and mode are the same stays as it is.
@@ -59,6 +61,7 @@ export class InboxItem extends Component<InboxItemProps, InboxItemState> {
 
   private imageFailed = () => {
     if (this.state.thumbnail !== PLACEHOLDER_IMAGE) this.setState({ thumbnail: PLACEHOLDER_IMAGE });
+    else if (!this.state.thumbnailMissing) this.setState({ thumbnailMissing: true });
   };
 
   override render() {
@@ -78,10 +81,12 @@ export class InboxItem extends Component<InboxItemProps, InboxItemState> {
               <input type="checkbox" checked={Boolean(isSelected)} onChange={this.toggle} aria-label="Select message" />
             </label>
           ) : null}
-          <Img className="inbox-item-thumbnail" src={this.state.thumbnail} alt="" onError={this.imageFailed} />
-          <span className="inbox-item-date">{dateFilter(item.sentDate)}</span>
-          {heading ? <SafeHtml as="h3" className="inbox-item-heading" html={heading} /> : null}
-          <SafeHtml as="p" className="inbox-item-title" html={item.title ?? ''} />
+          <Img className={this.state.thumbnailMissing ? 'inbox-item-thumbnail inbox-item-thumbnail-missing' : 'inbox-item-thumbnail'} src={this.state.thumbnail} alt="" onError={this.imageFailed} />
+          <div className="item-text">
+            <span className="inbox-item-date">{dateFilter(item.sentDate)}</span>
+            {heading ? <SafeHtml as="h3" className="inbox-item-heading" html={heading} /> : null}
+            <SafeHtml as="p" className="inbox-item-title" html={item.title ?? ''} />
+          </div>
         </div>
       </SwipeCell>
     );

@@ -51,7 +51,7 @@ describe('Inbox tab', () => {
     expect(ctrl._inboxSearch).toHaveLength(3);
   });
 
-  it('deletes from both lists, ignores unknown ids, and a bulk delete of all empties the store and the selection', async () => {
+  it('deletes from both lists, ignores unknown ids, and a bulk delete of all, without a question, empties the store and the selection', async () => {
     const { ctrl, kit } = inbox();
     ctrl.searchInbox('rack');
     ctrl.deleteMessage('ls1');
@@ -62,6 +62,7 @@ describe('Inbox tab', () => {
     ctrl.bulkDelete();
     expect([ctrl._inboxItems, ctrl.selectedIds, ctrl.shouldShowOptions]).toEqual([[], [], false]);
     expect(kit.pushStorage.getMessagesFromLS(STORE)).toEqual([]);
+    expect(kit.win.confirm).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(kit.centre.items).toEqual([]));
   });
 

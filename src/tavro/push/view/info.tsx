@@ -1,6 +1,6 @@
 // The push message screen: the message's heading in the bar, its body and, for a product message,
-// the product's hot deal, its purchase control (with the buy buttons, as on the product view) and
-// the added-to-cart message.
+// the product's hot deal, one purchase control and the added-to-cart message. A product the app
+// may sell has the add-to-cart element; a grouped one it may not sell, "See All Buying Options".
 import '../component/push.css';
 import type { TemplateProps } from '../../../platform/screen';
 import { HideTabs } from '../../base/directive/hide-tabs';
@@ -10,7 +10,6 @@ import { TavroPromoHotDeal } from '../../promo/component/hot-deal';
 import { isActivePromo } from '../../promo/filter/is-active-promo';
 import { TvSalesCartSuccess } from '../../sales/add-to-cart/cart-messages';
 import { TvSalesAddToCart } from '../../sales/add-to-cart/tv-sales-add-to-cart';
-import BuyButton from '../../sales/view/buy-button';
 import { TvPushInfo } from '../component/push-info';
 import type { PushViewController } from '../detail/push-view-controller';
 
@@ -33,7 +32,6 @@ export default function PushInfo({ ctrl, scope }: TemplateProps<PushViewControll
       {product ? (
         <div className={['bar', 'bar-footer', 'push-view-footer', roomForOptions].filter(Boolean).join(' ')}>
           <div className="push-view-add-to-cart" hidden={!cart?.mayBuyFromApp}>
-            {cart ? <BuyButton ctrl={cart} scope={scope} /> : null}
             <TvSalesAddToCart source={ctrl} product={product} afterCheckoutTab={ctrl.getBackUrl()} isProductView sharedCartController="cartCtrl" />
           </div>
           {ctrl.showsGroupedButton() ? (

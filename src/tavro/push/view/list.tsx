@@ -2,44 +2,16 @@
 // around the part in view), the placeholder, paging and the guest banners.
 import '../component/push.css';
 import { useRef } from 'react';
-import { SafeHtml } from '../../../platform/html/safe-html';
 import { Content, type TemplateProps } from '../../../platform/screen';
 import { TvAnnouncementInline } from '../../announcement/tv-announcement';
 import { Placeholder } from '../../base/component/placeholder';
-import { FallbackImage } from '../../base/component/src-fallback';
-import { useImageLoaded } from '../../base/image/image-loaded';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import { ListRefresher } from '../../base/list/list-refresher';
 import { TvBaseListSelectBar } from '../../base/list/select-bar';
-import { SwipeCell } from '../../base/list/swipe-cell';
 import { GUEST_BANNER_MESSAGE, GuestBanner } from '../component/guest-banner';
+import { PushRow } from '../component/push-row';
 import { VirtualRows } from '../component/virtual-rows';
 import type { MainController } from '../list/main-controller';
-import type { PushMessageAdapter } from '../message/push-message-adapter';
-import { PLACEHOLDER_IMAGE } from '../push-names';
-
-function PushRow({ ctrl, row }: { ctrl: MainController; row: PushMessageAdapter }) {
-  const id = row.getId();
-  const classes = row.getCustomClass();
-  const image = row.getImage();
-  const heading = row.getListHeader() ?? ctrl.getLabelBasedOnCssClass(classes);
-  const thumbnail = useImageLoaded(image);
-  return (
-    <SwipeCell disabled={ctrl.shouldShowOptions} buttonWidth={80} buttonLabel="Remove" button={<i className="icon ion-close assertive" aria-hidden="true" />} onButton={() => ctrl.removeItem(row)}>
-      <div className={['item', 'item-push', ...classes].join(' ')} data-message-id={id} onClick={() => ctrl.click(row)}>
-        {ctrl.shouldShowOptions ? (
-          <label className="push-row-checkbox checkbox-circle" onClick={(event) => event.stopPropagation()}>
-            <input type="checkbox" aria-label="Select message" checked={Boolean(ctrl.checkboxes[id])} onChange={(event) => { ctrl.checkboxes = { ...ctrl.checkboxes, [id]: event.target.checked }; }} />
-          </label>
-        ) : null}
-        {image ? <FallbackImage className={`push-row-thumbnail ${thumbnail.className}`} src={image} fallback={PLACEHOLDER_IMAGE} onLoad={thumbnail.onLoad} /> : null}
-        <span className="push-row-date">{row.getSentAt()}</span>
-        {heading ? <SafeHtml as="h3" className="push-row-heading" html={heading} /> : null}
-        <SafeHtml as="p" className="push-row-title" html={row.getTitle()} />
-      </div>
-    </SwipeCell>
-  );
-}
 
 export default function PushList({ ctrl, scope }: TemplateProps<MainController>) {
   const scrollArea = useRef<HTMLDivElement | null>(null);
@@ -50,7 +22,7 @@ export default function PushList({ ctrl, scope }: TemplateProps<MainController>)
     <>
       {ctrl.noItems() ? <Placeholder icon="icon-email" message={ctrl._getPlaceholderMessage(offline)} guest={!ctrl.isLoggedIn()} buttons={!allowed} inline={false} /> : null}
       {ctrl.isLoggedIn() && ctrl.isFirstLoadingInProgress() ? <span className="spinner" role="progressbar" aria-label="Loading" /> : null}
-      {rows.length ? <VirtualRows className="list push-list" rows={rows} width={Number(scope.listWidth) || '100%'} scrollElement={scrollArea} rowKey={(row) => row.getId()} renderRow={(row) => <PushRow ctrl={ctrl} row={row} />} /> : null}
+      {rows.length ? <VirtualRows className="list push-list" rows={rows} width={Number(scope.listWidth) || '100%'} scrollElement={scrollArea} rowKey={(row) => row.getId()} renderRow={(row) => <PushRow ctrl={ctrl} row={row} selectMode={Boolean(ctrl.shouldShowOptions)} checked={Boolean(ctrl.checkboxes[String(row.getId())])} />} /> : null}
     </>
   );
   return (
