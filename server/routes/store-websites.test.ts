@@ -21,7 +21,7 @@ const get = async (path: string) => {
 };
 
 describe('store websites and store views', () => {
-  it('lists the websites in order with their default store and store view codes', async () => {
+  it('lists the websites in order with their default store and store views', async () => {
     const { status, body } = await get('/rest/tavro/store/websites');
     expect(status).toBe(200);
     expect(body.map((website: { code: string; name: string }) => [website.code, website.name])).toEqual([
@@ -29,7 +29,7 @@ describe('store websites and store views', () => {
       ['uk', 'United Kingdom'],
       ['ca', 'Canada'],
     ]);
-    expect(body[2]).toEqual({ code: 'ca', name: 'Canada', default_store: 'ca', stores: ['ca'] });
+    expect(body[2]).toEqual({ code: 'ca', name: 'Canada', default_store: 'ca', stores: [{ alias: 'ca', store_id: 3, locale: 'en_CA', name: 'Canada' }] });
   });
 
   it('gives every store view exactly one website and a configuration of its own', async () => {

@@ -1,6 +1,5 @@
-// The store's websites (countries or regions) and their store views, from the one fixture that also
-// holds each store's configuration. Website records list their store views' codes; the views route
-// gives the views themselves, a page at a time.
+// The store's websites (countries or regions) with their store views, and the store views alone a
+// page at a time, from the one fixture that also holds each store's configuration.
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
 import storeWebsites from '../fixtures/store-websites.json';
 
@@ -23,8 +22,6 @@ const MAX_VIEW_PAGE_SIZE = 100;
 
 const seeds = (storeWebsites as { websites: WebsiteSeed[] }).websites;
 
-export const websiteRecords = () => seeds.map(({ stores, ...website }) => ({ ...website, stores: stores.map((view) => view.alias) }));
-
 export const storeViews = (): StoreView[] => seeds.flatMap((website) => website.stores);
 
 function wholeNumber(request: StoreRequest, name: string, fallback: number): number {
@@ -42,6 +39,6 @@ function viewsPage(request: StoreRequest): Reply {
 }
 
 export function registerStoreWebsiteRoutes(router: Router): void {
-  router.get('/rest/tavro/store/websites', () => json(websiteRecords()));
+  router.get('/rest/tavro/store/websites', () => json(seeds));
   router.get('/rest/tavro/store/views', viewsPage);
 }
