@@ -4,18 +4,23 @@ import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
 import { UserAuthService } from './service/user-auth';
+import type { StoreSwitcher } from './component/store-switcher';
+import { StoreWebsiteResource } from './store/store-website-resource';
+import { StoreWebsitesLoader } from './store/store-websites-loader';
 import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
+    resourceStoreWebsite: StoreWebsiteResource;
+    tavroStoreWebsites: StoreWebsitesLoader;
   }
 }
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, UserAuthService, UserDeviceRegistration],
+  eager: [StorageService, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
   states: [
     {
       name: AUTHENTICATION_STATE,
@@ -25,5 +30,6 @@ export default defineFeature({
   ],
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
   },
 });
