@@ -25,5 +25,6 @@ export default defineFeature({
   ],
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
   },
 });
