@@ -31,5 +31,6 @@ export default defineFeature({
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
+    AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
   },
 });
