@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryCredentialVault } from '../../../platform/credentials/memory-credential-vault';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { StorageService } from './storage-service';
 import { UserAuthService } from './user-auth';
@@ -6,7 +7,7 @@ import { UserAuthService } from './user-auth';
 function services(user?: unknown) {
   const local = new MemoryStorage();
   if (user !== undefined) local.setItem('user', user);
-  const storage = new StorageService({ storage: local });
+  const storage = new StorageService({ storage: local, vault: new MemoryCredentialVault() });
   return { local, storage, auth: new UserAuthService({ storage }) };
 }
 
