@@ -3,6 +3,7 @@ import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
+import { SessionResource } from './service/session-resource';
 import { UserAuthService } from './service/user-auth';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
@@ -13,6 +14,7 @@ declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
+    resourceUserSession: SessionResource;
     resourceStoreWebsite: StoreWebsiteResource;
     tavroStoreWebsites: StoreWebsitesLoader;
   }
@@ -20,7 +22,7 @@ declare module '../../platform/screen/inject' {
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
   states: [
     {
       name: AUTHENTICATION_STATE,
