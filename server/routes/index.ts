@@ -18,6 +18,7 @@ import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerAuthProxyRoutes } from './auth-proxy';
+import { registerWishlistRoutes } from './wishlist';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
   registerAuthProxyRoutes(router, options);
+  registerWishlistRoutes(router);
 }
