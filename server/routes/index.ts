@@ -19,6 +19,10 @@ import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerAuthProxyRoutes } from './auth-proxy';
 import { registerWishlistRoutes } from './wishlist';
+import { registerDirectoryRoutes } from './directory';
+import { registerShippingRoutes } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { vaultTokens } from '../vault/tokens';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -31,7 +35,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
-  registerCartCheckoutRoutes(router, carts, catalogue);
+  const checkouts = new CartCheckouts();
+  registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
+  registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);
@@ -41,4 +47,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogPageRoutes(router, options, catalogue);
   registerAuthProxyRoutes(router, options);
   registerWishlistRoutes(router);
+  registerDirectoryRoutes(router);
 }
