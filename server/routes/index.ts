@@ -19,6 +19,11 @@ import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerStoreWebsiteRoutes } from './store-websites';
 import { registerAuthProxyRoutes } from './auth-proxy';
+import { registerWishlistRoutes } from './wishlist';
+import { registerDirectoryRoutes } from './directory';
+import { registerShippingRoutes } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { vaultTokens } from '../vault/tokens';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -31,7 +36,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
-  registerCartCheckoutRoutes(router, carts, catalogue);
+  const checkouts = new CartCheckouts();
+  registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
+  registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);
@@ -41,4 +48,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCatalogPageRoutes(router, options, catalogue);
   registerStoreWebsiteRoutes(router);
   registerAuthProxyRoutes(router, options);
+  registerWishlistRoutes(router);
+  registerDirectoryRoutes(router);
 }
