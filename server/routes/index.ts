@@ -17,6 +17,7 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerDeviceRoutes } from './device';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -37,4 +38,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
+  registerDeviceRoutes(router, options);
 }
