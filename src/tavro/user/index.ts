@@ -13,7 +13,9 @@ import { UserAuthService } from './service/user-auth';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
 import { StoreWebsitesLoader } from './store/store-websites-loader';
-import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
+import {
+  AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE, GUEST_WEBSITES_CONTROLLER, GUEST_WEBSITES_STATE, STORE_LIST_CONTROLLER, STORE_LIST_STATE,
+} from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -39,11 +41,25 @@ export default defineFeature({
       url: '/user/authentication',
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
     },
+    {
+      name: GUEST_WEBSITES_STATE,
+      url: '/user/guest/websites',
+      cache: false,
+      params: { isOpenFromProfile: false },
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/account/authentication/guest-websites', controller: `${GUEST_WEBSITES_CONTROLLER} as ctrl` } },
+    },
+    {
+      name: STORE_LIST_STATE,
+      url: '/profile/store-list',
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/store/list', controller: `${STORE_LIST_CONTROLLER} as ctrl` } },
+    },
   ],
   lazy: {
     resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
+    [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
+    [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
