@@ -1,7 +1,7 @@
 // `resourceDirectoryCountryShipping` and `resourceDirectoryCountryBilling`: the countries the store
 // ships to and takes billing addresses from, each with its regions (none for a free-text state).
 import { isRecord } from '../../../../platform/guards';
-import { AbstractResource } from '../../../base/resource/abstract-resource';
+import { AbstractResource, type ResourceParams } from '../../../base/resource/abstract-resource';
 import { StoreBoundResource } from '../../../base/resource/store-bound-resource';
 
 export interface DirectoryRegion {
@@ -29,6 +29,27 @@ function readCountry(record: Record<string, unknown>): DirectoryCountry {
 
 abstract class DirectoryCountryResource extends StoreBoundResource {
   static override _collectionConfig = { query: { isArray: true } };
+
+  /** The list of each store, kept once loaded (a failed load is not kept). */
+  private readonly lists = new Map<string, Promise<unknown>>();
+
+  /** Forgets the kept lists: after a store change or a sign-in they are loaded anew. */
+  clearCache(): void {
+    this.lists.clear();
+  }
+
+  /** The current store's list, loaded once and then kept; a call with parameters always asks. */
+  override loadList<T = unknown>(params?: ResourceParams, page?: number, size?: number): Promise<T> {
+    if (params || page !== undefined || size !== undefined) return super.loadList<T>(params, page, size);
+    const store = String(this._inStore().store ?? '');
+    let list = this.lists.get(store);
+    if (!list) {
+      list = super.loadList<unknown>();
+      this.lists.set(store, list);
+      list.catch(() => this.lists.delete(store));
+    }
+    return list as Promise<T>;
+  }
 
   /** The countries in the store's order. */
   async countries(): Promise<DirectoryCountry[]> {
