@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCredentialVault } from '../../../platform/credentials/memory-credential-vault';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { ResourceError } from '../../base/resource/resource-error';
 import type { BaseStorageMagentoConfig } from '../../base/service/magento-config';
@@ -19,7 +20,7 @@ const refusal = (status: number, message = 'No') =>
 function services(user?: unknown, storeCode = 'us') {
   const local = new MemoryStorage();
   if (user !== undefined) local.setItem('user', user);
-  const storage = new StorageService({ storage: local });
+  const storage = new StorageService({ storage: local, vault: new MemoryCredentialVault() });
   const calls: string[] = [];
   const session = {
     signIn: vi.fn(async (_request: unknown): Promise<unknown> => REPLY),
