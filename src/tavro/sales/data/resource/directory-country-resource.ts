@@ -30,25 +30,23 @@ function readCountry(record: Record<string, unknown>): DirectoryCountry {
 abstract class DirectoryCountryResource extends StoreBoundResource {
   static override _collectionConfig = { query: { isArray: true } };
 
-  /** The list of each store, kept once loaded (a failed load is not kept). */
-  private readonly lists = new Map<string, Promise<unknown>>();
+  /** Lists by their request (store and page), kept for later address forms until `clearCache`. */
+  private readonly cached = new Map<string, Promise<unknown>>();
 
-  /** Forgets the kept lists: after a store change or a sign-in they are loaded anew. */
-  clearCache(): void {
-    this.lists.clear();
-  }
-
-  /** The current store's list, loaded once and then kept; a call with parameters always asks. */
-  override loadList<T = unknown>(params?: ResourceParams, page?: number, size?: number): Promise<T> {
-    if (params || page !== undefined || size !== undefined) return super.loadList<T>(params, page, size);
-    const store = String(this._inStore().store ?? '');
-    let list = this.lists.get(store);
+  override loadList<T = unknown>(params: ResourceParams = {}, page?: number, size?: number): Promise<T> {
+    const key = JSON.stringify([this._inStore(params), page, size]);
+    let list = this.cached.get(key);
     if (!list) {
-      list = super.loadList<unknown>();
-      this.lists.set(store, list);
-      list.catch(() => this.lists.delete(store));
+      list = super.loadList<T>(params, page, size);
+      this.cached.set(key, list);
+      // A failed load is not kept: the next one asks again.
+      list.catch(() => this.cached.delete(key));
     }
     return list as Promise<T>;
+  }
+
+  clearCache(): void {
+    this.cached.clear();
   }
 
   /** The countries in the store's order. */
