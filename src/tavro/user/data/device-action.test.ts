@@ -5,12 +5,13 @@ import { Scope } from '../../../platform/screen/scope';
 import type { DevicePlugin } from '../../../platform/shell';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { createTavroShared } from '../../../platform/store';
+import { APPLICATION_RESUME_EVENT } from '../../../startup/run-step';
 import { fakeShell } from '../../../startup/testing/fake-shell';
 import { TavroConfig } from '../../base/config/tavro-config';
 import { ResourceError } from '../../base/resource/resource-error';
 import { readDevice } from '../device/user-device';
 import { StorageService } from '../service/storage-service';
-import { APPLICATION_RESUME, DEVICE_ISSUE, DeviceAction } from './device-action';
+import { DEVICE_ISSUE, DeviceAction } from './device-action';
 import { DeviceReducer } from './device-reducer';
 import { registerUserDeviceSchema } from './user-device-data';
 
@@ -98,9 +99,12 @@ describe('deviceAction.init', () => {
     ['a shell that names "iOS"', { uuid: NATIVE_UUID, platform: 'iOS' }, 'browser', 'ios'],
     ['a plain web view configured for Android', {}, 'Android', 'android'],
     ['a plain web view configured for another platform', {}, 'windows', undefined],
-  ])('on a first launch in %s makes the record and saves it', async (_case, device, devicePlatform, platform) => {
-    const { action, injector, device: record, resource } = setup({ device, devicePlatform, store: 'ca' });
+  ])('on a first launch in %s makes the record and saves it once the first screen is shown', async (_case, device, devicePlatform, platform) => {
+    const { action, injector, device: record, resource, rootScope } = setup({ device, devicePlatform, store: 'ca' });
     action.init(injector as never);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(resource.save).not.toHaveBeenCalled();
+    rootScope.$emit('$stateChangeSuccess');
     await vi.waitFor(() => expect(resource.save).toHaveBeenCalled());
 
     const made = record();
@@ -119,7 +123,7 @@ describe('deviceAction.init', () => {
     expect(resource.save).not.toHaveBeenCalled();
     expect(device()).toMatchObject({ device_uuid: NATIVE_UUID, token: 't-1', device_platform: 'android' });
 
-    rootScope.$emit(APPLICATION_RESUME);
+    rootScope.$emit(APPLICATION_RESUME_EVENT);
     await vi.waitFor(() => expect(device().badge).toBe(4));
     expect(resource.load).toHaveBeenCalledWith(NATIVE_UUID);
   });
@@ -127,7 +131,7 @@ describe('deviceAction.init', () => {
   it('on the launch that made the record, a resume reloads nothing', async () => {
     const { action, injector, resource, rootScope, settle } = setup();
     action.init(injector as never);
-    rootScope.$emit(APPLICATION_RESUME);
+    rootScope.$emit(APPLICATION_RESUME_EVENT);
     await settle();
     expect(resource.load).not.toHaveBeenCalled();
   });
@@ -144,8 +148,9 @@ describe('deviceAction.init', () => {
   });
 
   it('saves the token of the shell push registration; a failed registration changes nothing', async () => {
-    const { action, injector, device, resource, registration } = setup();
+    const { action, injector, device, resource, registration, rootScope } = setup();
     action.init(injector as never);
+    rootScope.$emit('$stateChangeSuccess');
     registration({ error: 'no service' });
     registration({ channelID: 'channel-77' });
     expect(device().token).toBe('channel-77');
