@@ -23,6 +23,7 @@ import { registerDirectoryRoutes } from './directory';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
+import { registerDeviceRoutes } from './device';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerAuthProxyRoutes(router, options);
   registerWishlistRoutes(router);
   registerDirectoryRoutes(router);
+  registerDeviceRoutes(router, options);
 }
