@@ -9,7 +9,7 @@ import { signedInPage } from './support/signed-in';
 import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
 
-const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
+const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });

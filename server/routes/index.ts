@@ -17,11 +17,15 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerStoreWebsiteRoutes } from './store-websites';
+import { registerAuthProxyRoutes } from './auth-proxy';
+import { registerWishlistRoutes } from './wishlist';
 import { registerDirectoryRoutes } from './directory';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
 import { registerMediaRoutes } from './media';
+import { registerDeviceRoutes } from './device';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -45,5 +49,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
+  registerStoreWebsiteRoutes(router);
+  registerAuthProxyRoutes(router, options);
+  registerWishlistRoutes(router);
   registerDirectoryRoutes(router);
+  registerDeviceRoutes(router, options);
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act } from 'react';
+import { MemoryCredentialVault } from '../platform/credentials/memory-credential-vault';
 import { bootstrap, createModule, NamedView, TemplateCache, type Bootstrapped, type Scope } from '../platform/screen';
 import { createBrowserShell } from '../platform/shell/browser-shell';
 import { DEVICE_READY_EVENT, SHELL_BRIDGE_GLOBAL } from '../platform/shell/shell-events';
@@ -7,7 +8,11 @@ import { MemoryStorage } from '../platform/storage/local-storage';
 import { TavroConfig } from '../tavro/base/config/tavro-config';
 import { BaseTabs } from '../tavro/base/tabs/base-tabs';
 import { StorageService } from '../tavro/user/service/storage-service';
+import { deviceAction } from '../tavro/user/data/device-action';
 import { UserAuthService } from '../tavro/user/service/user-auth';
+import { SessionResource } from '../tavro/user/service/session-resource';
+import { BaseStorageMagentoConfig } from '../tavro/base/service/magento-config';
+import { BaseStorageAuth } from '../tavro/base/service/storage-auth';
 import { AppRunner } from './app-runner';
 import { AppStartup, SHELL_WAIT_MS, type Application, type FeatureBundle } from './app-startup';
 import { BaseTabsMiddleware } from './base-tabs-middleware';
@@ -21,6 +26,12 @@ import { UserAuthMiddleware } from './user-auth-middleware';
 let apps = 0;
 let running: Bootstrapped | null = null;
 const pageGlobals = window as unknown as Record<string, unknown>;
+
+// The device record has a test of its own; here only its start is seen.
+let deviceInit: MockInstance<typeof deviceAction.init>;
+beforeEach(() => {
+  deviceInit = vi.spyOn(deviceAction, 'init').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   act(() => running?.stop());
@@ -57,9 +68,10 @@ function application(options: { stored?: unknown; clearCache?: boolean; home?: s
   const module = createModule(`startup-test-${++apps}`)
     .value('tavroConfig', config)
     .value('$localStorage', storage)
+    .value('$credentialVault', new MemoryCredentialVault())
     .state('tab.tavro-catalog', { url: '/home', views: { 'tab-tavro-home': { template: Home } } })
     .state(SIGN_IN_STATE, { url: '/user/authentication', views: { 'tab-tavro-user': { template: SignIn } } });
-  for (const registrable of [StorageService, UserAuthService, BaseTabs, UserAuthMiddleware, BaseTabsMiddleware, FeedbackProvider]) registrable.$downgrade(module);
+  for (const registrable of [StorageService, SessionResource, BaseStorageMagentoConfig, BaseStorageAuth, UserAuthService, BaseTabs, UserAuthMiddleware, BaseTabsMiddleware, FeedbackProvider]) registrable.$downgrade(module);
   const templates = new TemplateCache();
   templates.put('templates/tabs', Tabs);
   const shared = sharedStore(options.clearCache);
@@ -105,7 +117,7 @@ async function settle(): Promise<void> {
 }
 
 describe('start-up sequence', () => {
-  it('announces device-ready itself after 2000 ms without a shell, then waits for the shared store', async () => {
+  it('announces device-ready itself after 2000 ms without a shell, then waits for the shared store, whose run starts the device record', async () => {
     const { bundle, shared } = await startApp({ stored: { isGuest: true } });
     expect(bundle.log).toEqual(['text hook', 'application']);
     await act(async () => { await vi.advanceTimersByTimeAsync(SHELL_WAIT_MS - 1); });
@@ -114,6 +126,8 @@ describe('start-up sequence', () => {
     expect(bundle.log).toEqual(['text hook', 'application', 'device ready']);
     shared.becomeReady();
     expect(bundle.log.at(-1)).toBe('bootstrap');
+    await act(async () => { await vi.advanceTimersByTimeAsync(0); });
+    expect(deviceInit).toHaveBeenCalledOnce();
   });
 
   it('waits for the shell\'s own device-ready when a shell is present', async () => {

@@ -66,8 +66,13 @@ export interface PushLocationControl {
   setBackgroundLocationEnabled(enabled: boolean): void;
 }
 
+/** Whether the device lets the app show push notifications; "default" while the customer was never asked. */
+export type PushPermission = 'granted' | 'denied' | 'default' | 'unsupported';
+
 export interface PushPlugin {
   onRegistration(listener: (event: PushRegistrationEvent) => void): () => void;
+  /** The permission as it stands; it never asks the customer. */
+  permission(): Promise<PushPermission>;
   /** Absent where the push service cannot track the location. */
   readonly location?: PushLocationControl;
 }
@@ -133,6 +138,12 @@ export interface CardScannerPlugin {
   scan(config: CardScanConfig, success: (result: CardScanResult) => void, failure: (reason: unknown) => void): void;
 }
 
+/** The native cookie store of the web view, where the shell has one. */
+export interface CookieStorePlugin {
+  /** Writes the cookies the web view holds to the native store, so that native requests see them. */
+  flush(): Promise<void>;
+}
+
 export interface Shell {
   readonly device: DevicePlugin;
   readonly platform: PlatformService;
@@ -149,4 +160,6 @@ export interface Shell {
   readonly sharing?: SharingPlugin;
   /** Absent in a browser: a web page has no card scanner. */
   readonly cardScanner?: CardScannerPlugin;
+  /** Absent in a browser, whose cookies are the only ones. */
+  readonly cookies?: CookieStorePlugin;
 }

@@ -26,6 +26,8 @@ import { TavroPopup } from './popup/tavro-popup';
 import { ConfigResource } from './resource/config-resource';
 import { syncConfigAtStart } from './service/config-sync-at-start';
 import { BaseStorageMagentoConfig } from './service/magento-config';
+import { BaseStorageAuth } from './service/storage-auth';
+import type { TavroState } from './state/tavro-state';
 import { Ping } from './service/ping';
 import { BaseTabs } from './tabs/base-tabs';
 import { HOME_OUTLET, TAB_ROOT_STATE } from './tabs/tab-table';
@@ -35,6 +37,8 @@ declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroConfig: TavroConfig;
     tavroBaseStorageMagentoConfig: BaseStorageMagentoConfig;
+    tavroBaseStorageAuth: BaseStorageAuth;
+    tavroState: TavroState;
     resourceBaseConfig: ConfigResource;
     tavroPing: Ping;
     tavroAnalytics: AnalyticsProvider;
@@ -73,6 +77,7 @@ export default defineFeature({
   eager: [
     TavroConfig,
     BaseStorageMagentoConfig,
+    BaseStorageAuth,
     ConfigResource,
     Ping,
     syncConfigAtStart,
@@ -110,5 +115,6 @@ export default defineFeature({
     FirebaseAppProvider: () => import('./realtime/firebase-app-provider').then((loaded) => loaded.FirebaseAppProvider),
     cacheImage: () => import('./image/cache-image').then((loaded) => loaded.CacheImage),
     GuestModeBanner: () => import('./component/guest-mode-banner').then((loaded) => loaded.GuestModeBanner),
+    tavroState: () => import('./state/tavro-state').then((loaded) => loaded.TavroState),
   },
 });

@@ -1,29 +1,70 @@
-// The account's manifest: the customer's storage and sign-in state at start, the sign-in screen on demand.
+// The account's manifest: the customer's storage, sign-in state and device record at start; the
+// device record's resource and schema piece and the sign-in screen on demand.
 import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
-import { UserDeviceRegistration } from './device/user-device';
+import { UserDeviceRegistration } from './data/device-registration';
+import type { UserDeviceResource } from './data/user-device-resource';
 import { StorageService } from './service/storage-service';
+import type { BaseActionExtensionStandIn, SalesOrderStandIn } from './controller/reserved-services';
+import { SessionResource } from './service/session-resource';
+import type { TransactionManager } from './service/transaction-manager';
+import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
-import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
+import type { StoreSwitcher } from './component/store-switcher';
+import { StoreWebsiteResource } from './store/store-website-resource';
+import { StoreWebsitesLoader } from './store/store-websites-loader';
+import {
+  AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE, GUEST_WEBSITES_CONTROLLER, GUEST_WEBSITES_STATE, STORE_LIST_CONTROLLER, STORE_LIST_STATE,
+} from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
+    resourceUserSession: SessionResource;
+    resourceUserStore: UserStoreResource;
+    transactionManager: TransactionManager;
+    resourceSalesOrder: SalesOrderStandIn;
+    baseActionExtension: BaseActionExtensionStandIn;
+    resourceStoreWebsite: StoreWebsiteResource;
+    tavroStoreWebsites: StoreWebsitesLoader;
+    resourceUserDevice: UserDeviceResource;
   }
 }
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, UserAuthService, UserDeviceRegistration],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
   states: [
     {
       name: AUTHENTICATION_STATE,
       url: '/user/authentication',
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
     },
+    {
+      name: GUEST_WEBSITES_STATE,
+      url: '/user/guest/websites',
+      cache: false,
+      params: { isOpenFromProfile: false },
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/account/authentication/guest-websites', controller: `${GUEST_WEBSITES_CONTROLLER} as ctrl` } },
+    },
+    {
+      name: STORE_LIST_STATE,
+      url: '/profile/store-list',
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/store/list', controller: `${STORE_LIST_CONTROLLER} as ctrl` } },
+    },
   ],
   lazy: {
+    resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
+    [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
+    [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
+    AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
+    resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
+    transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
+    // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.
+    resourceSalesOrder: () => import('./controller/reserved-services').then((loaded) => loaded.SalesOrderStandIn),
+    baseActionExtension: () => import('./controller/reserved-services').then((loaded) => loaded.BaseActionExtensionStandIn),
   },
 });
