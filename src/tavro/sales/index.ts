@@ -12,7 +12,7 @@ import type { QuoteStorage } from './service/quote-storage';
 import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
-import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, EDIT_ITEM_STATE } from './sales-names';
+import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE } from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -34,6 +34,15 @@ export default defineFeature({
   states: [
     { name: CART_STATE, parent: TAB_ROOT_STATE, url: '/sales/main?back', cache: false, views: salesView('templates/tavro/sales/main', CART_CONTROLLER.main) },
     { name: EDIT_ITEM_STATE, parent: TAB_ROOT_STATE, url: '/sales/item', params: { item: undefined }, cache: false, views: salesView('templates/tavro/sales/checkout/item', CART_CONTROLLER.editItem) },
+    // The order success screen: its parameters come from the order-success record, not the url.
+    {
+      name: CHECKOUT_SUCCESS_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/sales/checkout/success',
+      params: { is_qvt_allowed: false, zuzo_status_message: '', zuzo_status: '', increment_id: '', email: '' },
+      cache: false,
+      views: salesView('templates/tavro/sales/checkout/success', CHECKOUT_SUCCESS_CONTROLLER),
+    },
   ],
   lazy: {
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
@@ -47,5 +56,6 @@ export default defineFeature({
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
+    [CHECKOUT_SUCCESS_CONTROLLER]: () => import('./success/checkout-success-controller').then((loaded) => loaded.CheckoutSuccessController),
   },
 });

@@ -28,3 +28,7 @@ export const WISHLIST_STATE = 'tab.tavro-wishlist';
 export const BACK_TO_WISHLIST = 'move-to-wishlist';
 
 export const CART_CONTROLLER = { main: 'SalesMain', editItem: 'SalesEditItem' } as const;
+
+/** The order success screen's controller, and the Orders tab's history it leads to (once declared). */
+export const CHECKOUT_SUCCESS_CONTROLLER = 'SalesCheckoutSuccess';
+export const ORDER_HISTORY_STATE = 'tab.tavro-qvt.history';
