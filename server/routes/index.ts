@@ -19,6 +19,7 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerDirectoryRoutes } from './directory';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -41,4 +42,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
+  registerDirectoryRoutes(router);
 }
