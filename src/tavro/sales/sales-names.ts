@@ -32,3 +32,6 @@ export const CART_CONTROLLER = { main: 'SalesMain', editItem: 'SalesEditItem' } 
 /** The order success screen's controller, and the Orders tab's history it leads to (once declared). */
 export const CHECKOUT_SUCCESS_CONTROLLER = 'SalesCheckoutSuccess';
 export const ORDER_HISTORY_STATE = 'tab.tavro-qvt.history';
+
+/** The payment screen's controller. */
+export const BILLING_CONTROLLER = 'SalesBilling';

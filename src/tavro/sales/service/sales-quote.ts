@@ -64,6 +64,11 @@ export class SalesQuoteService {
     return this.isOn('vault');
   }
 
+  /** The store keeps cards for later: the "Save for next time" boxes show. */
+  isStoredCCEnabled(): boolean {
+    return this.isOn('storedCards');
+  }
+
   isCommentsAllowed(): boolean {
     return this.isOn('comments');
   }
