@@ -14,6 +14,8 @@ export interface Address {
   postcode: string;
   country_id: string;
   country_name: string;
+  region_id?: string;
+  region_code?: string;
   telephone?: string;
 }
 
@@ -67,8 +69,15 @@ export const cheapestRate = (): ShippingRate => [...seeds.shipping_rates].sort((
 
 export const taxRatesOf = (storeCode: string): readonly TaxRate[] => (Object.hasOwn(seeds.tax_rates, storeCode) ? seeds.tax_rates[storeCode] : []);
 
+const defaultAddresses = new Map<number, Address>();
+
 export function savedAddressOf(customerId: number): Address | null {
-  return seeds.customers[String(customerId)]?.address ?? null;
+  return defaultAddresses.get(customerId) ?? seeds.customers[String(customerId)]?.address ?? null;
+}
+
+/** Makes the address the customer's default (a shipping save with `is_default`). */
+export function setSavedAddress(customerId: number, address: Address): void {
+  defaultAddresses.set(customerId, address);
 }
 
 /** Cards saved at checkout while the stand-in runs, by customer id; a default one first. */

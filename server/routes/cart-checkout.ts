@@ -1,12 +1,12 @@
 // The native cart's routes: the whole cart (`GET /rest/tavro/quote`), removing a line and placing the
 // order. They answer for the browser's own cart only (its cookie); placing needs a fresh security-code
 // token from the vault when the store asks for the code.
-import { noChoices, type CartCheckouts } from '../checkout/cart-checkout';
+import { CartCheckouts, noChoices } from '../checkout/cart-checkout';
 import { cartRecord, isVirtualCart } from '../checkout/cart-record';
 import { QUOTE_COOKIE, type Cart, type WebCarts } from '../pages/carts';
 import { orderSuccessRecord } from '../pages/store-pages';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
-import { currentCustomer } from '../sessions';
+import { addCustomer, currentCustomer, hasAccount } from '../sessions';
 import { vaultTokens, type VaultTokens } from '../vault/tokens';
 import { checkoutSwitch } from '../checkout/store-checkout';
 import type { StoreCatalogue } from './catalog';
@@ -30,15 +30,15 @@ export function inStore(catalogue: StoreCatalogue, request: StoreRequest, reply:
   return store ? reply(store) : storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
 }
 
-/** The cart as the native cart reads it, with the request's checkout choices. */
-export function cartAnswer(checkouts: CartCheckouts, request: StoreRequest, cart: Cart | undefined, store: Store): Record<string, unknown> {
+/** The cart as the native cart reads it, with the request's customer's choices. */
+export function cartAnswer(request: StoreRequest, cart: Cart | undefined, store: Store, checkouts: CartCheckouts, storeUrl: string): Record<string, unknown> {
   const customer = currentCustomer(request);
   const choices = cart ? checkouts.of(cart, customer) : noChoices();
-  return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer) });
+  return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer), customerId: customer?.id ?? null, storeUrl });
 }
 
-export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, checkouts: CartCheckouts, tokens: VaultTokens = vaultTokens): void {
-  const recordOf = (request: StoreRequest, cart: Cart | undefined, store: Store) => cartAnswer(checkouts, request, cart, store);
+export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens, checkouts = new CartCheckouts(), storeUrl = ''): void {
+  const recordOf = (request: StoreRequest, cart: Cart | undefined, store: Store) => cartAnswer(request, cart, store, checkouts, storeUrl);
 
   router.get('/rest/tavro/quote', (request) => inStore(catalogue, request, (store) => json(recordOf(request, carts.find(request.cookies[QUOTE_COOKIE]), store))));
 
@@ -63,13 +63,15 @@ export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, cata
         if (!choices.shipping_address) return storeError(400, PLACE_REFUSALS.address);
         if (!choices.shipping_method) return storeError(400, PLACE_REFUSALS.method);
       }
-      const free = cartRecord({ cart, store, choices, customerName: '', signedIn: Boolean(customer) }).is_free === true;
+      const free = recordOf(request, cart, store).is_free === true;
       if ((!choices.card && !free) || !choices.email) return storeError(400, PLACE_REFUSALS.payment);
       if (choices.card && !choices.card.cvv_given && checkoutSwitch(store.code, 'require_cvv')) {
         const redeemed = tokens.redeem(body.cvv_token, cart.id);
         if (!redeemed || redeemed.card !== choices.card.hash) return storeError(400, PLACE_REFUSALS.cvv);
       }
-      const order = carts.place(cart, choices.email, customer?.id ?? null);
+      // A guest's account asked for at shipping is made with the order (unless one appeared meanwhile).
+      const account = !customer && choices.account && !hasAccount(choices.account.email) ? addCustomer({ ...choices.account, website: store.code }) : null;
+      const order = carts.place(cart, choices.email, customer?.id ?? account?.id ?? null);
       checkouts.forget(cart);
       return json(orderSuccessRecord(order));
     }),

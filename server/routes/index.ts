@@ -8,7 +8,6 @@ import { registerSessionRoutes } from './session';
 import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
 import { registerQuoteRoutes } from './quote';
 import { registerCartCheckoutRoutes } from './cart-checkout';
-import { CartCheckouts } from '../checkout/cart-checkout';
 import { registerPaymentRoutes } from './payment';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
@@ -20,6 +19,9 @@ import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerDirectoryRoutes } from './directory';
+import { registerShippingRoutes } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { vaultTokens } from '../vault/tokens';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -33,8 +35,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
   const checkouts = new CartCheckouts();
-  registerCartCheckoutRoutes(router, carts, catalogue, checkouts);
-  registerPaymentRoutes(router, carts, catalogue, checkouts);
+  registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
+  registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
+  registerPaymentRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);

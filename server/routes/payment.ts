@@ -3,10 +3,9 @@
 // to the cart. Every change answers the cart as `GET /rest/tavro/quote` does.
 import { normaliseGiftCardCode, giftCardBalance } from '../checkout/gift-card-balances';
 import type { CartCheckouts, ChosenCard } from '../checkout/cart-checkout';
-import { cartRecord } from '../checkout/cart-record';
 import { isExpired, saveCard, savedCardsOf, type Address } from '../checkout/store-checkout';
-import { QUOTE_COOKIE, type WebCarts } from '../pages/carts';
-import { json, storeError, type Router } from '../router';
+import { QUOTE_COOKIE, type Cart, type WebCarts } from '../pages/carts';
+import { json, storeError, type Router, type StoreRequest } from '../router';
 import { currentCustomer, requireCustomer } from '../sessions';
 import { vaultTokens, type VaultTokens } from '../vault/tokens';
 import { cartAnswer, inStore } from './cart-checkout';
@@ -14,6 +13,7 @@ import type { StoreCatalogue } from './catalog';
 import { UNKNOWN_CARD } from './giftcard';
 
 type Fields = Record<string, unknown>;
+type Store = NonNullable<ReturnType<StoreCatalogue['store']>>;
 
 export const PAYMENT_REFUSALS = {
   cart: 'Your cart is empty.',
@@ -68,7 +68,8 @@ export function readBillingAddress(value: unknown): Address | { code: string; me
 
 const refusal = (code: string, message: string) => json({ messages: { error: [{ code, message }] } }, 400);
 
-export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, checkouts: CartCheckouts, tokens: VaultTokens = vaultTokens): void {
+export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, checkouts: CartCheckouts, storeUrl = '', tokens: VaultTokens = vaultTokens): void {
+  const answer = (request: StoreRequest, cart: Cart, store: Store) => json(cartAnswer(request, cart, store, checkouts, storeUrl));
   router.get('/rest/tavro/customer/cards', (request) => {
     const customer = requireCustomer(request);
     return json(
@@ -90,7 +91,10 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
       const customer = currentCustomer(request);
       const choices = checkouts.of(cart, customer);
       let billing: Address | null;
-      if (body.same_as_shipping === true) {
+      if (body.billing_address === undefined && body.same_as_shipping !== true && body.cc_id && choices.billing_address) {
+        // A saved card alone keeps the billing address the cart has.
+        billing = choices.billing_address;
+      } else if (body.same_as_shipping === true) {
         if (!choices.shipping_address) return refusal('same_as_shipping', PAYMENT_REFUSALS.shipping);
         billing = choices.shipping_address;
       } else {
@@ -98,7 +102,7 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
         if ('message' in read) return refusal(read.code, read.message);
         billing = read;
       }
-      const free = cartRecord({ cart, store, choices, customerName: '', signedIn: Boolean(customer) }).is_free === true;
+      const free = cartAnswer(request, cart, store, checkouts, storeUrl).is_free === true;
       let card: ChosenCard | null = null;
       if (body.cc_id !== undefined && body.cc_id !== '') {
         const saved = customer ? savedCardsOf(customer.id).find((candidate) => candidate.hash === body.cc_id) : undefined;
@@ -116,7 +120,7 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
       }
       choices.card = card;
       choices.billing_address = billing;
-      return json(cartAnswer(checkouts, request, cart, store));
+      return answer(request, cart, store);
     }),
   );
 
@@ -132,7 +136,7 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
       const choices = checkouts.of(cart, currentCustomer(request));
       if (choices.gift_cards.includes(code)) return storeError(400, PAYMENT_REFUSALS.applied);
       choices.gift_cards.push(code);
-      return json(cartAnswer(checkouts, request, cart, store));
+      return answer(request, cart, store);
     }),
   );
 
@@ -143,7 +147,7 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
       const choices = cart ? checkouts.of(cart, currentCustomer(request)) : null;
       if (!cart || !choices?.gift_cards.includes(code)) return storeError(404, PAYMENT_REFUSALS.notApplied);
       choices.gift_cards = choices.gift_cards.filter((applied) => applied !== code);
-      return json(cartAnswer(checkouts, request, cart, store));
+      return answer(request, cart, store);
     }),
   );
 }
