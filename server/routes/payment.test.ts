@@ -30,7 +30,7 @@ const giftCard = (cookie: string, code: string, storeCode = 'us') => send('POST'
 const messageOf = async (reply: Response) => (await reply.json()).messages.error[0].message;
 const newCardToken = async (cookie: string) => (await (await send('POST', `${vaultBase}/vault/tokens`, { number: '4111111111111111', cvv: '123', expiration: '12/35' }, cookie)).json()).token as string;
 
-const BILLING = { firstname: 'Ann', lastname: 'Lee', street: ['1 Bay Street', ''], city: 'Toronto', region_id: 'ON', postcode: 'M5J 2N8', telephone: '4165550100', country_id: 'CA' };
+const BILLING = { firstname: 'Ann', lastname: 'Lee', street: ['1 Bay Street', ''], city: 'Toronto', region_id: '74', postcode: 'M5J 2N8', telephone: '4165550100', country_id: 'CA' };
 
 async function adaCart(): Promise<string> {
   const session = cookieOf(await send('POST', `${base}/rest/tavro/session`, { email: 'ada.runner@example.com', password: 'Tavro-test-1' }));

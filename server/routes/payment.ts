@@ -10,6 +10,7 @@ import { currentCustomer, requireCustomer } from '../sessions';
 import { vaultTokens, type VaultTokens } from '../vault/tokens';
 import { cartAnswer, inStore } from './cart-checkout';
 import type { StoreCatalogue } from './catalog';
+import { billingCountries } from './directory';
 import { UNKNOWN_CARD } from './giftcard';
 
 type Fields = Record<string, unknown>;
@@ -26,6 +27,8 @@ export const PAYMENT_REFUSALS = {
   applied: 'This gift card is already applied.',
   notApplied: 'This gift card is not applied to your cart.',
   code: 'Enter a gift card code of letters, digits and hyphens.',
+  country: 'Please choose the country.',
+  region: 'Please choose a state or province of this country.',
 } as const;
 
 /** The billing address's fields, each required, with the message of a missing one. */
@@ -41,7 +44,6 @@ const ADDRESS_FIELDS: [keyof Address | 'street', string][] = [
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 /** The billing address of the body, or the field's message (`code` the field) for what is missing. */
 export function readBillingAddress(value: unknown): Address | { code: string; message: string } {
@@ -51,17 +53,20 @@ export function readBillingAddress(value: unknown): Address | { code: string; me
     const given = field === 'street' ? (street[0] ?? '') : text(body[field]);
     if (!given) return { code: field === 'street' ? 'street[0]' : field, message };
   }
-  const countryId = text(body.country_id).toUpperCase();
-  if (!/^[A-Z]{2}$/.test(countryId)) return { code: 'country_id', message: 'Please choose the country.' };
+  const country = billingCountries().find((candidate) => candidate.country_id === text(body.country_id).toUpperCase());
+  if (!country) return { code: 'country_id', message: PAYMENT_REFUSALS.country };
+  const region = country.regions.find((candidate) => candidate.region_id === text(body.region_id));
+  if (country.regions.length > 0 && !region) return { code: 'region_id', message: PAYMENT_REFUSALS.region };
   return {
     firstname: text(body.firstname),
     lastname: text(body.lastname),
     street: street.filter(Boolean),
     city: text(body.city),
-    region: text(body.region),
+    region: region?.name ?? text(body.region),
+    ...(region ? { region_id: region.region_id, region_code: region.code } : {}),
     postcode: text(body.postcode),
-    country_id: countryId,
-    country_name: regionNames.of(countryId) ?? countryId,
+    country_id: country.country_id,
+    country_name: country.name,
     telephone: text(body.telephone),
   };
 }
@@ -91,9 +96,10 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
       const customer = currentCustomer(request);
       const choices = checkouts.of(cart, customer);
       let billing: Address | null;
-      if (body.billing_address === undefined && body.same_as_shipping !== true && body.cc_id && choices.billing_address) {
-        // A saved card alone keeps the billing address the cart has.
-        billing = choices.billing_address;
+      if (body.billing_address === undefined && body.same_as_shipping === undefined && body.cc_id) {
+        // A saved card alone keeps the cart's billing address, else takes the shipping address.
+        billing = choices.billing_address ?? choices.shipping_address;
+        if (!billing) return refusal('same_as_shipping', PAYMENT_REFUSALS.shipping);
       } else if (body.same_as_shipping === true) {
         if (!choices.shipping_address) return refusal('same_as_shipping', PAYMENT_REFUSALS.shipping);
         billing = choices.shipping_address;

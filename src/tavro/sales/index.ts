@@ -13,7 +13,7 @@ import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import type { DirectoryCountryBillingResource, DirectoryCountryShippingResource } from './data/resource/directory-country-resource';
-import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE } from './sales-names';
+import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE, BILLING_CONTROLLER, BILLING_STATE } from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -37,6 +37,7 @@ export default defineFeature({
   states: [
     { name: CART_STATE, parent: TAB_ROOT_STATE, url: '/sales/main?back', cache: false, views: salesView('templates/tavro/sales/main', CART_CONTROLLER.main) },
     { name: EDIT_ITEM_STATE, parent: TAB_ROOT_STATE, url: '/sales/item', params: { item: undefined }, cache: false, views: salesView('templates/tavro/sales/checkout/item', CART_CONTROLLER.editItem) },
+    { name: BILLING_STATE, parent: TAB_ROOT_STATE, url: '/sales/billing', cache: false, views: salesView('templates/tavro/sales/checkout/billing', BILLING_CONTROLLER) },
     // The order success screen: its parameters come from the order-success record, not the url.
     {
       name: CHECKOUT_SUCCESS_STATE,
@@ -61,6 +62,7 @@ export default defineFeature({
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
+    [BILLING_CONTROLLER]: () => import('./billing/billing-controller').then((loaded) => loaded.BillingController),
     [CHECKOUT_SUCCESS_CONTROLLER]: () => import('./success/checkout-success-controller').then((loaded) => loaded.CheckoutSuccessController),
   },
 });

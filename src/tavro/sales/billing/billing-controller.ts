@@ -248,9 +248,10 @@ export class BillingController extends AbstractController {
   }
 
   private async paymentRequest(): Promise<PaymentRequest> {
+    // A saved card's form has no address part: the cart keeps its billing address.
+    if (!this.isFreeQuote() && !this.cardIsNotSelectedInList()) return { cc_id: this.model.cc_id };
     const address = this.needsAddressForm() ? { same_as_shipping: false, billing_address: billingAddressOf(this.model) } : { same_as_shipping: true };
     if (this.isFreeQuote()) return address;
-    if (!this.cardIsNotSelectedInList()) return { ...address, cc_id: this.model.cc_id };
     const { payment } = this.model;
     const keep = this.isLoggedIn() && this.isStoredCCEnabled() && payment.save ? { save: true, cc_is_default: payment.cc_is_default } : {};
     return { ...address, ...keep, token: await this.newCardToken() };

@@ -44,7 +44,8 @@ export interface PaymentRequest {
   token?: string;
   save?: boolean;
   cc_is_default?: boolean;
-  same_as_shipping: boolean;
+  /** Left out with a saved card alone: the cart keeps its billing address. */
+  same_as_shipping?: boolean;
   billing_address?: BillingAddressRequest;
 }
 
