@@ -27,9 +27,12 @@ export function VaultCardField({ ctrl, scope, field, name, label, elementId, wra
   const hidden = useRef<HTMLInputElement>(null);
   useEffect(() => {
     vault.mount(elementId, field);
+    let wasFocused = false;
     const stop = vault.onChange(() => {
       const state = vault.field(field);
-      if (!state.focused && state.length === 0) ctrl.showRequired[field] = true;
+      // Left empty: its "Required Field" shows from now on.
+      if (wasFocused && !state.focused && state.length === 0) ctrl.showRequired[field] = true;
+      wasFocused = state.focused;
       scope.$applyAsync();
     });
     return () => {
