@@ -13,7 +13,9 @@ import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import type { DirectoryCountryBillingResource, DirectoryCountryShippingResource } from './data/resource/directory-country-resource';
-import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE, BILLING_CONTROLLER, BILLING_STATE } from './sales-names';
+import {
+  ADD_TO_CART_CONTROLLER, BILLING_STATE, CART_CONTROLLER, CART_STATE, CHECKOUT_CONTROLLER, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE, SHIPPING_STATE,
+} from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -37,7 +39,8 @@ export default defineFeature({
   states: [
     { name: CART_STATE, parent: TAB_ROOT_STATE, url: '/sales/main?back', cache: false, views: salesView('templates/tavro/sales/main', CART_CONTROLLER.main) },
     { name: EDIT_ITEM_STATE, parent: TAB_ROOT_STATE, url: '/sales/item', params: { item: undefined }, cache: false, views: salesView('templates/tavro/sales/checkout/item', CART_CONTROLLER.editItem) },
-    { name: BILLING_STATE, parent: TAB_ROOT_STATE, url: '/sales/billing', cache: false, views: salesView('templates/tavro/sales/checkout/billing', BILLING_CONTROLLER) },
+    { name: SHIPPING_STATE, parent: TAB_ROOT_STATE, url: '/sales/shipping', cache: false, views: salesView('templates/tavro/sales/checkout/shipping', CHECKOUT_CONTROLLER.shipping) },
+    { name: BILLING_STATE, parent: TAB_ROOT_STATE, url: '/sales/billing', cache: false, views: salesView('templates/tavro/sales/checkout/billing', CHECKOUT_CONTROLLER.billing) },
     // The order success screen: its parameters come from the order-success record, not the url.
     {
       name: CHECKOUT_SUCCESS_STATE,
@@ -59,10 +62,11 @@ export default defineFeature({
     resourceDirectoryCountryBilling: () => import('./data/resource/directory-country-resource').then((loaded) => loaded.DirectoryCountryBillingResource),
     [CART_CONTROLLER.main]: () => import('./cart/cart-controller').then((loaded) => loaded.CartController),
     [CART_CONTROLLER.editItem]: () => import('./cart/edit-item-controller').then((loaded) => loaded.EditItemController),
+    [CHECKOUT_CONTROLLER.shipping]: () => import('./checkout/shipping-controller').then((loaded) => loaded.ShippingController),
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
-    [BILLING_CONTROLLER]: () => import('./billing/billing-controller').then((loaded) => loaded.BillingController),
+    [CHECKOUT_CONTROLLER.billing]: () => import('./billing/billing-controller').then((loaded) => loaded.BillingController),
     [CHECKOUT_SUCCESS_CONTROLLER]: () => import('./success/checkout-success-controller').then((loaded) => loaded.CheckoutSuccessController),
   },
 });

@@ -1,6 +1,7 @@
-// The billing address entered anew: the store's address form on this screen.
+// The billing address entered anew: the store's address form on the payment screen.
+import { TvSalesAddressEdit } from '../address/tv-sales-address-edit';
 import type { BillingController } from './billing-controller';
 
 export function BillingAddressForm({ ctrl }: { ctrl: BillingController }) {
-  return <div className="billing-address-form" data-new-address={String(ctrl.hasShippingAddress())} />;
+  return <TvSalesAddressEdit newAddress={ctrl.hasShippingAddress()} />;
 }

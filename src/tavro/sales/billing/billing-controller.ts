@@ -6,14 +6,17 @@
 import type { Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import { CONNECTION_MESSAGE, responseErrorMessage } from '../../base/controller/response-error';
-import { FormController } from '../../base/component/form-kit';
+import type { AddressEditHost } from '../address/tv-sales-address-edit';
 import { getLaterAddressPart } from '../cart/address-text';
+import { addressRequest, fillFromAddress, regionsOf, STREET2_LIMIT } from '../checkout/address-rules';
+import { CheckoutForm } from '../checkout/checkout-form';
+import { emptyCheckoutModel, forgetSecrets, type CheckoutField } from '../checkout/checkout-model';
 import { cardTypeOf } from '../card/card-check';
 import { cardFieldError } from '../card/card-validation';
+import type { DirectoryCountry, DirectoryRegion } from '../data/resource/directory-country-resource';
 import type { PaymentRequest, SavedCreditCard } from '../data/resource/sales-quote-resource';
-import { BILLING_CONTROLLER, CART_STATE } from '../sales-names';
+import { CART_STATE, CHECKOUT_CONTROLLER } from '../sales-names';
 import type { QuoteAddress, QuoteGiftCard } from '../service/quote-storage';
-import { billingAddressOf, emptyPayment, forgetCardSecrets, type BillingModel } from './billing-model';
 import { billingSections, sectionTemplate, type SectionId } from './billing-sections';
 import { scanCard } from './card-scan';
 
@@ -29,9 +32,9 @@ export interface ShownAddress extends QuoteAddress {
 const failureText = (error: unknown): string =>
   responseErrorMessage(error) ?? (error instanceof Error && !('status' in error) ? error.message : CONNECTION_MESSAGE);
 
-export class BillingController extends AbstractController {
+export class BillingController extends AbstractController implements AddressEditHost {
   static $downgrade(module: Module): void {
-    AbstractController.registerController(module, BILLING_CONTROLLER, BillingController);
+    AbstractController.registerController(module, CHECKOUT_CONTROLLER.billing, BillingController);
   }
 
   static override readonly inject = {
@@ -40,14 +43,19 @@ export class BillingController extends AbstractController {
     vault: 'tavroSalesCardVault',
     cardIO: 'tavroSalesCardIO',
     spinner: 'tavroSpinnerManager',
+    countryResource: 'resourceDirectoryCountryBilling',
   } as const;
 
   private readonly services = this.injected(BillingController);
   readonly quoteStorage = this.services.quoteStorage;
   readonly vault = this.services.vault;
 
-  readonly form = new FormController();
-  readonly model: BillingModel = { cc_id: '', same_as_shipping: false, payment: emptyPayment(), street: ['', ''] };
+  private readonly checkoutForm = new CheckoutForm();
+  readonly form = this.checkoutForm.form;
+  readonly model = emptyCheckoutModel();
+  readonly street2Limit = STREET2_LIMIT;
+  countries: DirectoryCountry[] = [];
+  regions: DirectoryRegion[] = [];
   readonly giftCardModel = { code: '' };
   giftCardFormVisible = false;
   giftCardError = '';
@@ -57,19 +65,14 @@ export class BillingController extends AbstractController {
   readonly showRequired = { number: false, cvv: false };
   scanNote = '';
   busy = false;
-  private readonly emptyAtEntry = new Set<string>();
 
   constructor(...services: unknown[]) {
     super(...services);
     this._scope.$on('$destroy', () => this.forgetSecrets());
     this.model.same_as_shipping = this.hasShippingAddress();
     this.openSection = this.sectionIds()[0] ?? null;
-    void this.loadCards();
-  }
-
-  override _beforeViewEnter(event?: ScopeEvent, data?: ViewEventData): void {
-    super._beforeViewEnter(event, data);
-    this.rememberEmptyFields();
+    this.checkoutForm.enter(this.model);
+    void this.load();
   }
 
   override _viewLeave(event?: ScopeEvent, data?: ViewEventData): void {
@@ -139,12 +142,33 @@ export class BillingController extends AbstractController {
     return !this.model.same_as_shipping || !this.hasShippingAddress();
   }
 
-  isErrorVisible(name: string): boolean {
-    return this.form.isErrorVisible(name);
+  isErrorVisible(name: CheckoutField | string): boolean {
+    return this.checkoutForm.isErrorVisible(name);
   }
 
-  isClearOnInit(name: string): boolean {
-    return this.emptyAtEntry.has(name);
+  isClearOnInit(name: CheckoutField | string): boolean {
+    return this.checkoutForm.isClearOnInit(name);
+  }
+
+  isAddressType(type: string): boolean {
+    return type === 'billing';
+  }
+
+  isRegionsEmpty(): boolean {
+    return this.regions.length === 0;
+  }
+
+  /** Takes the regions of the chosen country and clears the state. */
+  selectCountry(handler?: () => void): void {
+    this.regions = regionsOf(this.countries, this.model.country_id?.country_id);
+    this.model.region_id = null;
+    this.model.region = '';
+    handler?.();
+  }
+
+  /** "Save as default" is for shipping addresses only. */
+  canSaveOrNot(): boolean {
+    return false;
   }
 
   /** The card type the "type" check judges: the vault's report, or the plain number's prefix. */
@@ -250,7 +274,7 @@ export class BillingController extends AbstractController {
   private async paymentRequest(): Promise<PaymentRequest> {
     // A saved card's form has no address part: the cart keeps its billing address.
     if (!this.isFreeQuote() && !this.cardIsNotSelectedInList()) return { cc_id: this.model.cc_id };
-    const address = this.needsAddressForm() ? { same_as_shipping: false, billing_address: billingAddressOf(this.model) } : { same_as_shipping: true };
+    const address = this.needsAddressForm() ? { same_as_shipping: false, billing_address: addressRequest(this.model, !this.isRegionsEmpty()) } : { same_as_shipping: true };
     if (this.isFreeQuote()) return address;
     const { payment } = this.model;
     const keep = this.isLoggedIn() && this.isStoredCCEnabled() && payment.save ? { save: true, cc_is_default: payment.cc_is_default } : {};
@@ -264,7 +288,7 @@ export class BillingController extends AbstractController {
       if (this._isSpreedlyEnabled()) return (await this.vault.tokenize('number', { expiration: payment.expiration })).token;
       return (await this.vault.tokenizeFields({ number: payment.cc_number.replace(/\D/g, ''), cvv: payment.cc_cid, expiration: payment.expiration })).token;
     } finally {
-      forgetCardSecrets(payment);
+      forgetSecrets(this.model);
     }
   }
 
@@ -277,6 +301,21 @@ export class BillingController extends AbstractController {
       this.busy = false;
       this._forceDigest();
     }
+  }
+
+  /** The billing countries (a billing address without the shipping one fills the form), then the saved cards. */
+  private async load(): Promise<void> {
+    try {
+      this.countries = await this.services.countryResource.countries();
+      const billing = this.quoteStorage.getBillingAddress();
+      if (billing && !this.hasShippingAddress()) fillFromAddress(this.model, billing, this.countries);
+      this.regions = regionsOf(this.countries, this.model.country_id?.country_id);
+      this.checkoutForm.enter(this.model);
+    } catch (error) {
+      console.warn('The billing countries could not be loaded', responseErrorMessage(error) ?? 'no answer');
+    }
+    this._forceDigest();
+    await this.loadCards();
   }
 
   private async loadCards(): Promise<void> {
@@ -295,19 +334,6 @@ export class BillingController extends AbstractController {
   }
 
   private forgetSecrets(): void {
-    forgetCardSecrets(this.model.payment);
-  }
-
-  private rememberEmptyFields(): void {
-    this.emptyAtEntry.clear();
-    const { payment } = this.model;
-    const values: Record<string, unknown> = {
-      'payment[cc_number]': payment.cc_number,
-      'payment[expiration]': payment.expiration,
-      'payment[cc_cid]': payment.cc_cid,
-      'payment[cc_type]': payment.cc_type,
-      cc_id: this.model.cc_id,
-    };
-    for (const [name, value] of Object.entries(values)) if (value === '' || value === undefined) this.emptyAtEntry.add(name);
+    forgetSecrets(this.model);
   }
 }

@@ -25,19 +25,6 @@ export interface PlaceOrderRequest {
   cvv_token?: string;
 }
 
-/** A billing address as the store takes it: bare country and region ids. */
-export interface BillingAddressRequest {
-  firstname: string;
-  lastname: string;
-  street: string[];
-  city: string;
-  region?: string;
-  region_id?: string | number;
-  postcode: string;
-  telephone: string;
-  country_id: string;
-}
-
 /** The cart's card: a saved one by its hash, or a new one by the vault's token; never a card value. */
 export interface PaymentRequest {
   cc_id?: string;
@@ -46,7 +33,7 @@ export interface PaymentRequest {
   cc_is_default?: boolean;
   /** Left out with a saved card alone: the cart keeps its billing address. */
   same_as_shipping?: boolean;
-  billing_address?: BillingAddressRequest;
+  billing_address?: ShippingAddressRequest;
 }
 
 export interface SavedCreditCard {
@@ -55,6 +42,35 @@ export interface SavedCreditCard {
   expires: string;
   is_default?: boolean;
   additional: { cc_type: string; cc_last4: string };
+}
+
+/** An address as the shipping step sends it: the country and region by id. */
+export interface ShippingAddressRequest {
+  firstname: string;
+  lastname: string;
+  street: string[];
+  country_id: string;
+  region_id?: string;
+  region?: string;
+  city: string;
+  postcode: string;
+  telephone: string;
+}
+
+export interface ShippingEstimateRequest {
+  country_id: string;
+  region_id?: string;
+  region?: string;
+  postcode: string;
+}
+
+export interface ShippingSaveRequest {
+  address: ShippingAddressRequest;
+  shipping_method: string;
+  email?: string;
+  is_default?: boolean;
+  create_account?: boolean;
+  customer_password?: string;
 }
 
 export class SalesQuoteResource extends StoreBoundResource {
@@ -67,6 +83,9 @@ export class SalesQuoteResource extends StoreBoundResource {
   static readonly _giftCardUrl = '@api/rest/tavro/quote/gift-cards/:code';
   static readonly _cardsUrl = '@api/rest/tavro/customer/cards';
   static override _collectionConfig = { getCreditCards: { isArray: true } };
+  static readonly _estimateUrl = '@api/rest/tavro/quote/shipping/estimate';
+  static readonly _shippingUrl = '@api/rest/tavro/quote/shipping';
+  static readonly _vatUrl = '@api/rest/tavro/quote/vat';
   static $downgrade = AbstractResource.register('resourceSalesQuote', SalesQuoteResource);
 
   addItem(item: QuoteItemRequest): Promise<QuoteItemAnswer> {
@@ -107,5 +126,20 @@ export class SalesQuoteResource extends StoreBoundResource {
   /** The signed-in customer's saved cards. */
   getCreditCards(): Promise<SavedCreditCard[]> {
     return this._request<SavedCreditCard[]>('getCreditCards', 'GET', SalesQuoteResource._cardsUrl, { __requestConfig: { hideSpinner: true } });
+  }
+
+  /** Answers the cart with the rates of the address. */
+  estimateShipping(address: ShippingEstimateRequest): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('estimateShipping', 'POST', SalesQuoteResource._estimateUrl, this._inStore(), address);
+  }
+
+  /** Answers the cart with the shipping address and method. */
+  saveShipping(request: ShippingSaveRequest): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('saveShipping', 'POST', SalesQuoteResource._shippingUrl, this._inStore(), request);
+  }
+
+  /** Answers the cart with the store's word on the number (`vat`). */
+  submitVat(vatNumber: string): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('submitVat', 'POST', SalesQuoteResource._vatUrl, this._inStore(), { vat_number: vatNumber });
   }
 }
