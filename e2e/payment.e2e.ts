@@ -1,5 +1,5 @@
-// The payment and order success screens in Chromium against the stand-in: a Canadian guest paying
-// with a new card in the vault's fields and a gift card, then placing the order; the plain card form
+// The payment and order success screens in Chromium against the stand-in: a Canadian guest's whole
+// checkout (shipping, a new card in the vault's fields and a gift card, the order); the plain card form
 // and its scan note in "us"; Ada's saved cards and her success screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -12,7 +12,6 @@ const TEE = { product_id: 201, qty: 1, options: { 2011: 12, 2012: 34 }, form: {}
 const KETTLEBELL = { product_id: 101, qty: 1 };
 const CARD_NUMBER = '4111111111111111';
 const CVV = '737';
-const TORONTO = { firstname: 'Ann', lastname: 'Lee', street: ['1 Bay Street', ''], city: 'Toronto', region_id: '74', postcode: 'M5J 2N8', telephone: '4165550100', country_id: 'CA' };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -54,6 +53,22 @@ async function keptEverywhere(page: Page, logs: string[]): Promise<string> {
   return kept + logs.join('\n');
 }
 
+/** A Toronto address and the Flat Rate, through the shipping screen. */
+async function enterShipping(page: Page): Promise<void> {
+  await cartScreen(page).getByText('Add Shipping Information').click();
+  const shipping = page.locator('.sales-shipping');
+  const field = (label: string) => shipping.getByPlaceholder(label, { exact: true });
+  await field('First Name').waitFor();
+  for (const [label, text] of [['First Name', 'Ann'], ['Last Name', 'Lee'], ['Address', '1 Bay Street']]) await field(label).fill(text);
+  await shipping.getByRole('combobox', { name: 'Country', exact: true }).selectOption({ label: 'Canada' });
+  await shipping.getByRole('combobox', { name: 'State', exact: true }).selectOption({ label: 'ON' });
+  for (const [label, text] of [['City / Town', 'Toronto'], ['Zip Code', 'M5J 2N8'], ['Phone Number', '4165550100'], ['Email', 'ann@example.com']]) await field(label).fill(text);
+  await field('Email').blur();
+  await shipping.getByText('Flat Rate - Fixed').click();
+  await shipping.getByRole('button', { name: 'Save Shipping Options' }).click();
+  await cartScreen(page).locator('.shipping-item', { hasText: '1 Bay Street' }).waitFor();
+}
+
 async function openPayment(page: Page): Promise<void> {
   await cartScreen(page).locator('.payment-item').click();
   await billing(page).getByText('Payment', { exact: true }).first().waitFor();
@@ -65,8 +80,8 @@ describe('the payment screen', () => {
       // More than the gift card's balance, so a card still pays the rest.
       await call('POST', '/rest/tavro/quote/items?store=ca', TEE);
       await call('POST', '/rest/tavro/quote/items?store=ca', KETTLEBELL);
-      await call('POST', '/rest/tavro/quote/shipping?store=ca', { address: TORONTO, email: 'ann@example.com', shipping_method: 'flatrate_flatrate' });
     });
+    await enterShipping(page);
     await openPayment(page);
     const number = page.frameLocator('#spreedly-cc iframe').locator('input');
     const cvv = page.frameLocator('#spreedly-cvv iframe').locator('input');
