@@ -1,6 +1,6 @@
 // The native cart in Chromium against the stand-in: a guest's Canadian cart (lines, gift card,
 // Canadian taxes, a swiped removal, the item editor), Ada placing an order with her saved card's
-// security code through the vault, and the cart without a connection.
+// security code through the vault (then the order success screen), and the cart without a connection.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, returningGuestStorage, storeUrl, phonePage } from './support/browser';
@@ -149,8 +149,8 @@ describe('the native cart', () => {
     const placed = page.waitForResponse((response) => response.url().includes('/rest/tavro/quote/place') && response.status() === 200);
     await placeButton(page).click();
     const orderNumber = String((await (await placed).json()).order_number);
-    await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
-    expect(await rootValue(page, 'globalCartItemNumber')).toBe(0);
+    await page.locator('.sales-checkout-success').getByText('Order has been placed').waitFor();
+    await expect.poll(() => rootValue(page, 'globalCartItemNumber')).toBe(0);
     await expect.poll(async () => {
       const { hits } = (await (await fetch(`${storeUrl()}/rest/tavro/analytics/hits`)).json()) as { hits: unknown[] };
       return JSON.stringify(hits);
@@ -181,7 +181,7 @@ describe('the native cart', () => {
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
     expect(await buttonLook(page)).not.toBe(disabledLook);
     await placeButton(page).click();
-    await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
+    await page.locator('.sales-checkout-success').getByText('Order has been placed').waitFor();
     await page.context().close();
   });
 

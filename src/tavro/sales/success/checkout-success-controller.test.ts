@@ -20,8 +20,9 @@ describe('the order success screen', () => {
     expect(history.clearHistory).toHaveBeenCalledWith('tab-tavro-sales');
   });
 
-  it('closes to the home screen, and keeps the history when the home screen cannot be opened', async () => {
+  it('closes to the home screen (the back key too), and keeps the history when the home screen cannot be opened', async () => {
     const { ctrl, state, history } = successScreen([]);
+    expect(ctrl.backMethod).toBe('close');
     await ctrl.close();
     expect(state.go).toHaveBeenCalledWith('tab.tavro-catalog.featured');
     expect(history.clearHistory).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 // `SalesCheckoutSuccess`: the order success screen. "Continue shopping" and the close button leave
-// the checkout for the home screen and forget the Checkout tab's views; "Go to order history" opens
-// the Orders tab's history once that screen is there, else the Orders tab.
+// the checkout for the home screen and forget the Checkout tab's views (so does the back key); "Go to
+// order history" opens the Orders tab's history once that screen is there, else the Orders tab.
 import type { Module } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../../base/tabs/tab-table';
@@ -12,6 +12,9 @@ export class CheckoutSuccessController extends AbstractController {
     AbstractController.registerController(module, CHECKOUT_SUCCESS_CONTROLLER, CheckoutSuccessController);
   }
 
+  // The back key leaves the checkout as "Continue shopping" does: back into the checkout's pages
+  // would only lead here again.
+  override backMethod = 'close';
   private readonly flags = successFlags(this._stateParams);
   readonly isQvtAllowed = this.flags.isQvtAllowed;
   readonly zuzoMessage = this.flags.zuzoMessage;
