@@ -108,6 +108,12 @@ describe('the shipping screen', () => {
     const cart = page.locator('.sales-main');
     await cart.getByText(/^FLAT RATE - FIXED CA\$5\.00$/).waitFor();
     expect(await cart.locator('.address-data').textContent()).toContain('Ann Lee');
+
+    await cart.locator('.shipping-item').click();
+    await screen(page).getByText('Shipping Address').waitFor();
+    await expect.poll(() => field(page, 'Email').inputValue()).toBe('ann.lee@example.com');
+    expect(await field(page, 'City / Town').inputValue()).toBe('Toronto');
+    expect(await screen(page).getByRole('radio', { name: 'Flat Rate - Fixed' }).isChecked()).toBe(true);
   });
 
   it('opens the store\'s shipping policy from Alaska\'s notice', async () => {

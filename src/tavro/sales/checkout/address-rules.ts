@@ -78,4 +78,5 @@ export function fillFromAddress(model: CheckoutModel, address: QuoteAddress, cou
   model.city = address.city ?? '';
   model.postcode = address.postcode ?? '';
   model.telephone = address.telephone ?? '';
+  model.email = address.email ?? '';
 }

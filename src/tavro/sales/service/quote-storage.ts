@@ -60,6 +60,8 @@ export interface QuoteAddress {
   region_id?: string;
   region_code?: string;
   telephone?: string;
+  /** The order's e-mail (a guest's, as given at shipping). */
+  email?: string;
   shipping_rate_title?: string;
   shipping_description?: string;
   formatted_shipping_amount?: PriceText;
