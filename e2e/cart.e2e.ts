@@ -12,6 +12,8 @@ const TEE = { product_id: 201, qty: 1, options: { 2011: 12, 2012: 34 }, form: {}
 const GIFT_CARD = { product_id: 401, qty: 1, options: {}, form: { amount: '25', recipient_name: 'Ann', recipient_email: 'ann@example.com', message: 'Enjoy' } };
 const KETTLEBELL = { product_id: 101, qty: 2 };
 const CVV = '737';
+/** The code standing alone, not as digits of a port or an id. */
+const CVV_ALONE = new RegExp(`(?<![0-9a-f])${CVV}(?![0-9a-f])`, 'i');
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -156,8 +158,8 @@ describe('the native cart', () => {
       return JSON.stringify(hits);
     }).toContain(`"${orderNumber}"`);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    expect(stored).not.toContain(CVV);
-    expect(logs.join('\n')).not.toContain(CVV);
+    expect(stored).not.toMatch(CVV_ALONE);
+    expect(logs.join('\n')).not.toMatch(CVV_ALONE);
     await page.context().close();
   });
 

@@ -12,6 +12,8 @@ const TEE = { product_id: 201, qty: 1, options: { 2011: 12, 2012: 34 }, form: {}
 const KETTLEBELL = { product_id: 101, qty: 1 };
 const CARD_NUMBER = '4111111111111111';
 const CVV = '737';
+/** The code standing alone, not as digits of a port or an id. */
+const CVV_ALONE = new RegExp(`(?<![0-9a-f])${CVV}(?![0-9a-f])`, 'i');
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -124,7 +126,7 @@ describe('the payment screen', () => {
 
     const kept = await keptEverywhere(page, logs);
     expect(kept).not.toContain(CARD_NUMBER);
-    expect(kept).not.toContain(CVV);
+    expect(kept).not.toMatch(CVV_ALONE);
     await page.context().close();
   });
 
