@@ -130,7 +130,7 @@ describe('the payment screen', () => {
     await page.context().close();
   });
 
-  it('gives the plain card form in "us", with the note that a browser cannot scan a card', async () => {
+  it('gives the plain card form in "us", with the note that a browser cannot scan a card, and takes a new billing address', async () => {
     const { 'store-config': storeConfig } = await returningGuestStorage();
     const { page, logs } = await openWithCart({ user: JSON.stringify({ isGuest: true }), 'store-config': storeConfig }, async (call) => {
       await call('POST', '/rest/tavro/quote/items?store=us', KETTLEBELL);
@@ -149,8 +149,19 @@ describe('the payment screen', () => {
     await billing(page).getByText('Please enter a valid credit card number.').waitFor();
     await number.fill(CARD_NUMBER);
     await expect.poll(() => billing(page).locator('.input-card-VI').count()).toBe(1);
-    // No shipping address yet: the billing address is asked for.
+    await expiration(page).fill('12/30');
+    await billing(page).locator('input[name="payment[cc_cid]"]').fill(CVV);
+
+    // No shipping address yet: the billing address is asked for, in the store's address form.
     expect(await billing(page).getByText('Use Shipping Address').count()).toBe(0);
+    const field = (label: string) => billing(page).getByPlaceholder(label, { exact: true });
+    for (const [label, text] of [['First Name', 'Bo'], ['Last Name', 'Ray'], ['Address', '5 Elm Street']]) await field(label).fill(text);
+    await billing(page).getByRole('combobox', { name: 'Country', exact: true }).selectOption({ label: 'United States' });
+    await billing(page).getByRole('combobox', { name: 'State', exact: true }).selectOption({ label: 'OR' });
+    for (const [label, text] of [['City / Town', 'Salem'], ['Zip Code', '97301'], ['Phone Number', '5035550100'], ['Email', 'bo@example.com']]) await field(label).fill(text);
+    await expect.poll(() => saveButton(page).isDisabled()).toBe(false);
+    await saveButton(page).click();
+    await cartScreen(page).getByText('ending in 1111').waitFor();
     expect(await keptEverywhere(page, logs)).not.toContain(CARD_NUMBER);
     await page.context().close();
   });
