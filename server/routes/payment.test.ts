@@ -30,6 +30,7 @@ const giftCard = (cookie: string, code: string, storeCode = 'us') => send('POST'
 const messageOf = async (reply: Response) => (await reply.json()).messages.error[0].message;
 const newCardToken = async (cookie: string) => (await (await send('POST', `${vaultBase}/vault/tokens`, { number: '4111111111111111', cvv: '123', expiration: '12/35' }, cookie)).json()).token as string;
 
+const GIFT_CARD = { product_id: 401, qty: 1, options: {}, form: { amount: '25', recipient_name: 'Ann', recipient_email: 'ann@example.com', message: 'Enjoy' } };
 const BILLING = { firstname: 'Ann', lastname: 'Lee', street: ['1 Bay Street', ''], city: 'Toronto', region_id: '74', postcode: 'M5J 2N8', telephone: '4165550100', country_id: 'CA' };
 
 async function adaCart(): Promise<string> {
@@ -87,6 +88,14 @@ describe('the cart\'s payment', () => {
     const order = await (await send('POST', `${base}/rest/tavro/quote/place?store=us`, {}, cookie)).json();
     expect(order).toMatchObject({ is_qvt_allowed: true, zuzo_status: 'Gold Member' });
     expect(order.zuzo_status_message).toContain('<strong>active</strong>');
+  });
+
+  it('takes a guest\'s e-mail with a billing address entered anew, so a cart without shipping can be placed', async () => {
+    const guest = cookieOf(await send('POST', `${base}/rest/tavro/quote/items?store=us`, GIFT_CARD));
+    const bad = await (await payment(guest, { token: await newCardToken(guest), billing_address: BILLING, email: 'ann@' })).json();
+    expect(bad.messages.error[0]).toEqual({ code: 'email', message: PAYMENT_REFUSALS.email });
+    expect((await payment(guest, { token: await newCardToken(guest), billing_address: BILLING, email: 'ann@example.com' })).status).toBe(200);
+    expect((await send('POST', `${base}/rest/tavro/quote/place?store=us`, {}, guest)).status).toBe(200);
   });
 
   it('names the field of a missing billing address part, and needs a shipping address for "same as shipping"', async () => {

@@ -27,6 +27,7 @@ export const PAYMENT_REFUSALS = {
   applied: 'This gift card is already applied.',
   notApplied: 'This gift card is not applied to your cart.',
   code: 'Enter a gift card code of letters, digits and hyphens.',
+  email: 'Please enter a valid email address.',
   country: 'Please choose the country.',
   region: 'Please choose a state or province of this country.',
 } as const;
@@ -42,6 +43,7 @@ const ADDRESS_FIELDS: [keyof Address | 'street', string][] = [
   ['country_id', 'Please choose the country.'],
 ];
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
@@ -123,6 +125,12 @@ export function registerPaymentRoutes(router: Router, carts: WebCarts, catalogue
         card = { ...kept, cvv_given: true };
       } else if (!free) {
         return refusal('cc_id', PAYMENT_REFUSALS.noCard);
+      }
+      // A guest's e-mail comes with a billing address entered anew (a cart without shipping has no other).
+      if (!customer && body.email !== undefined) {
+        const email = text(body.email);
+        if (!EMAIL.test(email)) return refusal('email', PAYMENT_REFUSALS.email);
+        choices.email = email;
       }
       choices.card = card;
       choices.billing_address = billing;

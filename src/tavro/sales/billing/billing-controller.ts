@@ -70,6 +70,8 @@ export class BillingController extends AbstractController implements AddressEdit
     super(...services);
     this._scope.$on('$destroy', () => this.forgetSecrets());
     this.model.same_as_shipping = this.hasShippingAddress();
+    // A guest's e-mail as given at shipping, for the address form's e-mail field.
+    this.model.email = this.quoteStorage.getShippingAddress()?.email ?? '';
     this.openSection = this.sectionIds()[0] ?? null;
     this.checkoutForm.enter(this.model);
     void this.load();
@@ -274,7 +276,8 @@ export class BillingController extends AbstractController implements AddressEdit
   private async paymentRequest(): Promise<PaymentRequest> {
     // A saved card's form has no address part: the cart keeps its billing address.
     if (!this.isFreeQuote() && !this.cardIsNotSelectedInList()) return { cc_id: this.model.cc_id };
-    const address = this.needsAddressForm() ? { same_as_shipping: false, billing_address: addressRequest(this.model, !this.isRegionsEmpty()) } : { same_as_shipping: true };
+    const guestEmail = this.isLoggedIn() ? {} : { email: this.model.email.trim() };
+    const address = this.needsAddressForm() ? { same_as_shipping: false, billing_address: addressRequest(this.model, !this.isRegionsEmpty()), ...guestEmail } : { same_as_shipping: true };
     if (this.isFreeQuote()) return address;
     const { payment } = this.model;
     const keep = this.isLoggedIn() && this.isStoredCCEnabled() && payment.save ? { save: true, cc_is_default: payment.cc_is_default } : {};

@@ -34,6 +34,8 @@ export interface PaymentRequest {
   /** Left out with a saved card alone: the cart keeps its billing address. */
   same_as_shipping?: boolean;
   billing_address?: ShippingAddressRequest;
+  /** A guest's e-mail, given with a billing address entered anew. */
+  email?: string;
 }
 
 export interface SavedCreditCard {
