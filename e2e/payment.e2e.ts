@@ -181,6 +181,11 @@ describe('the payment screen', () => {
     expect(await master.isDisabled()).toBe(true);
     expect(await billing(page).locator('.saved-card', { hasText: '4444' }).locator('.card-expired').textContent()).toBe('01/21');
     expect(await billing(page).locator('.saved-card .credit-card.card-VI').count()).toBe(1);
+    // "Use a New Card" opens the new card's form; the Visa again closes it.
+    await billing(page).getByRole('radio', { name: 'Use a New Card' }).click();
+    await billing(page).locator('input[name="payment[cc_number]"]').waitFor();
+    await visa.click();
+    await billing(page).locator('input[name="payment[cc_number]"]').waitFor({ state: 'detached' });
 
     await saveButton(page).click();
     const code = cartScreen(page).locator('input[name="payment[cc_cid]"]');

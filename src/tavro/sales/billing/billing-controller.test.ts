@@ -83,6 +83,15 @@ describe('the payment screen', () => {
     expect(ctrl.model.payment).toMatchObject({ cc_number: '', cc_cid: '' });
   });
 
+  it('opens the new card\'s section when "Use a New Card" is chosen', () => {
+    const { ctrl } = paymentScreen();
+    ctrl.toggleSection('new-card');
+    expect(ctrl.isSectionOpen('new-card')).toBe(false);
+    ctrl.chooseCard('');
+    expect(ctrl.isSectionOpen('new-card')).toBe(true);
+    expect(ctrl.cardIsNotSelectedInList()).toBe(true);
+  });
+
   it('refuses an expiry of a month that does not exist', () => {
     const { ctrl } = paymentScreen();
     Object.assign(ctrl.model.payment, { ...CARD, expiration: '13/99' });

@@ -60,7 +60,8 @@ export class BillingController extends AbstractController implements AddressEdit
   giftCardFormVisible = false;
   giftCardError = '';
   creditCards: SavedCreditCard[] = [];
-  openSection: SectionId | null = null;
+  /** The open sections: the first at the start; each opens and closes on its own. */
+  readonly openSections = new Set<SectionId>();
   /** The vault fields' "Required Field" shows once they were left empty or a submit was tried. */
   readonly showRequired = { number: false, cvv: false };
   scanNote = '';
@@ -69,10 +70,10 @@ export class BillingController extends AbstractController implements AddressEdit
   constructor(...services: unknown[]) {
     super(...services);
     this._scope.$on('$destroy', () => this.forgetSecrets());
+    this.openFirstSection();
     this.model.same_as_shipping = this.hasShippingAddress();
     // A guest's e-mail as given at shipping, for the address form's e-mail field.
     this.model.email = this.quoteStorage.getShippingAddress()?.email ?? '';
-    this.openSection = this.sectionIds()[0] ?? null;
     this.checkoutForm.enter(this.model);
     void this.load();
   }
@@ -103,11 +104,23 @@ export class BillingController extends AbstractController implements AddressEdit
   }
 
   isSectionOpen(id: SectionId): boolean {
-    return this.openSection === id;
+    return this.openSections.has(id);
   }
 
   toggleSection(id: SectionId): void {
-    this.openSection = this.openSection === id ? null : id;
+    if (!this.openSections.delete(id)) this.openSections.add(id);
+  }
+
+  private openFirstSection(): void {
+    this.openSections.clear();
+    const first = this.sectionIds()[0];
+    if (first) this.openSections.add(first);
+  }
+
+  /** A saved card by its hash, or "" for a new card, whose section then opens. */
+  chooseCard(hash: string): void {
+    this.model.cc_id = hash;
+    if (hash === '') this.openSections.add('new-card');
   }
 
   getCreditCards(): SavedCreditCard[] {
@@ -332,7 +345,7 @@ export class BillingController extends AbstractController implements AddressEdit
     const current = this.quoteStorage.getPayment()?.hash;
     const choosable = this.creditCards.filter((card) => !card.is_expired);
     this.model.cc_id = (choosable.find((card) => card.hash === current) ?? choosable[0])?.hash ?? '';
-    this.openSection = this.sectionIds()[0] ?? null;
+    this.openFirstSection();
     this._forceDigest();
   }
 

@@ -1,4 +1,5 @@
 // The payment screen ("templates/tavro/sales/checkout/billing").
+import { useEffect } from 'react';
 import type { TemplateProps } from '../../../../platform/screen';
 import { HideTabs } from '../../../base/directive/hide-tabs';
 import { useSwipe } from '../../../base/directive/swipe';
@@ -11,6 +12,11 @@ import '../../billing/billing.css';
 
 export default function Billing({ ctrl, scope }: TemplateProps<BillingController>) {
   const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
+  // Fields that went away (a saved card chosen) leave the form after this drawing: draw again when
+  // the form's verdict changed since "Save Payment Info" read it.
+  useEffect(() => {
+    if (ctrl.form.changedSinceRead()) scope.$applyAsync();
+  });
   const sections = ctrl.sections;
   return (
     <div className="view sales-billing" {...swipe}>
