@@ -1,6 +1,6 @@
 // The native cart in Chromium against the stand-in: a guest's Canadian cart (lines, gift card,
 // Canadian taxes, a swiped removal, the item editor), Ada placing an order with her saved card's
-// security code through the vault, and the cart without a connection.
+// security code through the vault (then the order success screen), and the cart without a connection.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, returningGuestStorage, storeUrl, phonePage } from './support/browser';
@@ -13,6 +13,8 @@ const TEE = { product_id: 201, qty: 1, options: { 2011: 12, 2012: 34 }, form: {}
 const GIFT_CARD = { product_id: 401, qty: 1, options: {}, form: { amount: '25', recipient_name: 'Ann', recipient_email: 'ann@example.com', message: 'Enjoy' } };
 const KETTLEBELL = { product_id: 101, qty: 2 };
 const CVV = '737';
+/** The code standing alone, not as digits of a port or an id. */
+const CVV_ALONE = new RegExp(`(?<![0-9a-f])${CVV}(?![0-9a-f])`, 'i');
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -135,15 +137,15 @@ describe('the native cart', () => {
     const placed = page.waitForResponse((response) => response.url().includes('/rest/tavro/quote/place') && response.status() === 200);
     await placeButton(page).click();
     const orderNumber = String((await (await placed).json()).order_number);
-    await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
-    expect(await rootValue(page, 'globalCartItemNumber')).toBe(0);
+    await page.locator('.sales-checkout-success').getByText('Order has been placed').waitFor();
+    await expect.poll(() => rootValue(page, 'globalCartItemNumber')).toBe(0);
     await expect.poll(async () => {
       const { hits } = (await (await fetch(`${storeUrl()}/rest/tavro/analytics/hits`)).json()) as { hits: unknown[] };
       return JSON.stringify(hits);
     }).toContain(`"${orderNumber}"`);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    expect(stored).not.toContain(CVV);
-    expect(logs.join('\n')).not.toContain(CVV);
+    expect(stored).not.toMatch(CVV_ALONE);
+    expect(logs.join('\n')).not.toMatch(CVV_ALONE);
     await page.context().close();
   });
 
@@ -167,7 +169,7 @@ describe('the native cart', () => {
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
     expect(await buttonLook(page)).not.toBe(disabledLook);
     await placeButton(page).click();
-    await cartScreen(page).getByText('You have not added any items to purchase').waitFor();
+    await page.locator('.sales-checkout-success').getByText('Order has been placed').waitFor();
     await page.context().close();
   });
 

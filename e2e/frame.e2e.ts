@@ -1,5 +1,6 @@
 // The web frame in Chromium with the stand-in's store pages on their own origin: reports through the
-// bridge, the cart popup and the tab bar, the checkout's sign-in and order success, and reports
+// bridge, the cart popup and the tab bar, the checkout's sign-in and order success (the app's success
+// screen in the store's older mode), and reports
 // from a window on another origin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
@@ -14,6 +15,7 @@ afterAll(async () => { await browser?.close(); });
 const framePath = (address: string, tab = '0') => `/tab/base/frame/tab=${tab}&url=${encodeURIComponent(address)}`;
 const shownFrameScreen = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-frame"]:not([hidden]) .view-pane:not([hidden])');
 const shownStorePage = (page: Page): FrameLocator => shownFrameScreen(page).frameLocator('iframe.tavro-frame');
+const successScreen = (page: Page) => page.locator('.sales-checkout-success');
 const tabBar = (page: Page) => page.locator('#app-tabs > .tab-bar');
 const currentState = (page: Page) =>
   page.evaluate(() => {
@@ -98,7 +100,10 @@ describe('web frame', () => {
     });
     await shownStorePage(page).getByLabel('E-mail').fill('guest@example.com');
     await shownStorePage(page).getByRole('button', { name: 'Place Order' }).click();
-    await shownStorePage(page).getByRole('heading', { name: 'Thank you for your order' }).waitFor();
+    // The store's older mode: the app's own success screen opens and the app's cart is emptied.
+    await successScreen(page).getByText('Order has been placed').waitFor();
+    expect(await successScreen(page).getByText('Go to order history').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { $injector: { get(name: string): Record<string, unknown> } }).$injector.get('$rootScope').globalCartItemNumber)).toBe(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __orders: unknown[] }).__orders.length)).toBe(1);
     const [record] = await page.evaluate(() => (window as unknown as { __orders: Record<string, unknown>[] }).__orders);
     expect(record).toMatchObject({ customer_email: 'guest@example.com', cartItems: ['Competition Kettlebell 16 kg'], order_number: expect.stringMatching(/^\d+$/) });
@@ -219,17 +224,21 @@ describe('web frame', () => {
     await page.context().close();
   });
 
-  it('after an order, shows the emptied cart on going back to it', async () => {
+  it('after an order, leaves the checkout on the back key and shows the emptied cart', async () => {
     const page = await openProduct();
+    page.setDefaultTimeout(8000);
     await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
     await page.getByRole('button', { name: 'Go to Cart' }).click();
     await expect.poll(() => shownStorePage(page).locator('ul.items').textContent()).toContain('1 × Competition Kettlebell 16 kg');
     await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
     await shownStorePage(page).getByLabel('E-mail').fill('guest@example.com');
     await shownStorePage(page).getByRole('button', { name: 'Place Order' }).click();
-    await shownStorePage(page).getByRole('heading', { name: 'Thank you for your order' }).waitFor();
+    await successScreen(page).getByText('Order has been placed').waitFor();
 
+    // The back key leaves the checkout (its pages would lead back here); the store's cart is empty.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect.poll(async () => (await currentState(page)).name).toBe('tab.tavro-catalog.featured');
+    await page.evaluate((path) => { location.hash = path; }, framePath(`${storeUrl()}/checkout/cart`));
     await shownStorePage(page).getByRole('heading', { name: 'Shopping Cart' }).waitFor();
     await shownStorePage(page).getByText('Your cart is empty.').waitFor();
     expect(await shownStorePage(page).locator('ul.items').count()).toBe(0);

@@ -25,12 +25,21 @@ export interface CheckoutChoices {
   shipping_address: Address | null;
   billing_address: Address | null;
   shipping_method: string | null;
-  card: SavedCard | null;
+  card: ChosenCard | null;
+  /** Codes of the gift cards applied, in the order they were applied. */
+  gift_cards: string[];
   /** The address that the shipping rates were last estimated for. */
   estimate?: EstimateAddress | null;
   vat?: CartVat | null;
   account?: PendingAccount | null;
 }
+
+/** The card paying the order; one entered anew came with its security code, so none is asked again. */
+export interface ChosenCard extends SavedCard {
+  cvv_given?: boolean;
+}
+
+export const noChoices = (): CheckoutChoices => ({ email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null, gift_cards: [] });
 
 export class CartCheckouts {
   private readonly choices = new WeakMap<Cart, CheckoutChoices>();
@@ -38,7 +47,7 @@ export class CartCheckouts {
   of(cart: Cart, customer: Customer | null): CheckoutChoices {
     let known = this.choices.get(cart);
     if (!known || (!known.email && customer)) {
-      known = customer ? customerChoices(customer) : { email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null };
+      known = customer ? customerChoices(customer) : noChoices();
       this.choices.set(cart, known);
     }
     return known;
@@ -57,5 +66,6 @@ function customerChoices(customer: Customer): CheckoutChoices {
     billing_address: address,
     shipping_method: address ? cheapestRate().code : null,
     card: savedCardsOf(customer.id).find((card) => !isExpired(card.expires)) ?? null,
+    gift_cards: [],
   };
 }

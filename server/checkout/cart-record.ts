@@ -4,6 +4,7 @@
 import type { Cart, CartItem } from '../pages/carts';
 import type { StoreCatalogue } from '../routes/catalog';
 import type { CheckoutChoices } from './cart-checkout';
+import { appliedGiftCards } from './gift-card-balances';
 import { cartWeight, ratesFor } from './shipping-rates';
 import { checkoutSwitch, savedAddressOf, shippingRates, taxRatesOf } from './store-checkout';
 
@@ -60,15 +61,19 @@ function itemRecord(line: CartItem, store: Store, choices: CheckoutChoices, cust
   };
 }
 
-function totalsOf(storeCode: string, subtotal: number, shipping: number | null): Fields[] {
+function totalsOf(storeCode: string, subtotal: number, shipping: number | null, giftCards: readonly string[]): { totals: Fields[]; giftCards: { c: string; amount: number }[] } {
   const totals: Fields[] = [{ code: 'subtotal', title: 'Subtotal', value: subtotal }];
   const rates = taxRatesOf(storeCode);
   const percent = rates.reduce((sum, rate) => sum + rate.percent, 0);
   const tax = round((subtotal * percent) / 100);
   if (shipping !== null) totals.push({ code: 'shipping', title: 'Shipping & Handling', value: shipping });
   if (rates.length) totals.push({ code: 'tax', title: 'Tax', value: tax, info: [{ amount: tax, percent, rates: rates.map((rate) => ({ ...rate })) }] });
-  totals.push({ code: 'grand_total', title: 'Grand Total', value: round(subtotal + (shipping ?? 0) + (rates.length ? tax : 0)) });
-  return totals;
+  const beforeGiftCards = round(subtotal + (shipping ?? 0) + (rates.length ? tax : 0));
+  const applied = appliedGiftCards(giftCards, beforeGiftCards);
+  const paid = round(applied.reduce((sum, card) => sum + card.amount, 0));
+  if (applied.length) totals.push({ code: 'giftcardaccount', title: 'Gift Cards', value: -paid });
+  totals.push({ code: 'grand_total', title: 'Grand Total', value: round(beforeGiftCards - paid) });
+  return { totals, giftCards: applied };
 }
 
 function estimateOf(address: CheckoutChoices['shipping_address']) {
@@ -96,7 +101,7 @@ export function cartRecord({ cart, store, choices, customerName, signedIn, custo
   const rate = shippingRates().find((candidate) => candidate.code === choices.shipping_method) ?? null;
   const subtotal = round(lines.reduce((sum, line) => sum + line.price * line.qty, 0));
   const shipping = lines.length && !virtual && rate ? rate.price : null;
-  const totals = lines.length ? totalsOf(store.code, subtotal, shipping) : [];
+  const { totals, giftCards } = lines.length ? totalsOf(store.code, subtotal, shipping, choices.gift_cards) : { totals: [], giftCards: [] };
   const grandTotal = Number(totals.find((total) => total.code === 'grand_total')?.value ?? 0);
   const card = choices.card;
   return {
@@ -115,9 +120,15 @@ export function cartRecord({ cart, store, choices, customerName, signedIn, custo
     weight: cartWeight(cart, store),
     customer_address: customerId !== null ? savedAddressOf(customerId) : null,
     payment: card
-      ? { method: checkoutSwitch(store.code, 'vault_enabled') ? 'spreedly' : 'ccsave', cc_type: card.cc_type, cc_last4: card.cc_last4, hash: card.hash, cvv_required: checkoutSwitch(store.code, 'require_cvv') }
+      ? {
+        method: checkoutSwitch(store.code, 'vault_enabled') ? 'spreedly' : 'ccsave',
+        cc_type: card.cc_type,
+        cc_last4: card.cc_last4,
+        hash: card.hash,
+        cvv_required: checkoutSwitch(store.code, 'require_cvv') && !card.cvv_given,
+      }
       : null,
-    gift_cards: [],
+    gift_cards: giftCards,
     notices: {},
     loyalty: signedIn ? { available_qty: 0, applied: [] } : null,
   };

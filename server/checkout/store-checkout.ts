@@ -1,6 +1,7 @@
 // What the stand-in's stores settle for a native checkout: their checkout switches (the store
 // configuration's "tavro_assistantbase/checkout/" group, on only at "1"), tax rates, shipping rates,
 // and the saved addresses and cards of seeded customers.
+import { randomUUID } from 'node:crypto';
 import checkoutSeeds from '../fixtures/checkout.json';
 import storeWebsites from '../fixtures/store-websites.json';
 
@@ -33,12 +34,18 @@ export interface ShippingRate {
   price: number;
 }
 
+/** A customer's ZUZO membership as the order success record gives it (the message is markup). */
+export interface ZuzoStatus {
+  status: string;
+  message: string;
+}
+
 export interface TaxRate {
   title: string;
   percent: number;
 }
 
-type Switch = 'vat_enabled' | 'require_cvv' | 'vault_enabled' | 'comments_allowed';
+type Switch = 'vat_enabled' | 'require_cvv' | 'vault_enabled' | 'comments_allowed' | 'stored_cc_enabled';
 
 interface StoreEntry {
   config?: { currency?: { iso?: string }; tavro_assistantbase?: { checkout?: Partial<Record<Switch, string>> } };
@@ -48,7 +55,7 @@ const stores = (storeWebsites as { stores: Record<string, StoreEntry> }).stores;
 const seeds = checkoutSeeds as {
   shipping_rates: ShippingRate[];
   tax_rates: Record<string, TaxRate[]>;
-  customers: Record<string, { address: Address; cards: SavedCard[] }>;
+  customers: Record<string, { address: Address; cards: SavedCard[]; zuzo?: ZuzoStatus }>;
 };
 
 export function checkoutSwitch(storeCode: string, name: Switch): boolean {
@@ -73,15 +80,31 @@ export function setSavedAddress(customerId: number, address: Address): void {
   defaultAddresses.set(customerId, address);
 }
 
+/** Cards saved at checkout while the stand-in runs, by customer id; a default one first. */
+const addedCards = new Map<number, SavedCard[]>();
+
 export function savedCardsOf(customerId: number): readonly SavedCard[] {
-  return seeds.customers[String(customerId)]?.cards ?? [];
+  return [...(addedCards.get(customerId) ?? []), ...(seeds.customers[String(customerId)]?.cards ?? [])];
+}
+
+/** Keeps a checked card for the customer (only its type, last digits and expiry) under a new hash. */
+export function saveCard(customerId: number, card: Omit<SavedCard, 'hash'>, isDefault: boolean): SavedCard {
+  const saved = { ...card, hash: `card-${randomUUID()}` };
+  const list = addedCards.get(customerId) ?? [];
+  addedCards.set(customerId, isDefault ? [saved, ...list] : [...list, saved]);
+  return saved;
+}
+
+export function zuzoStatusOf(customerId: number | null): ZuzoStatus | null {
+  return customerId === null ? null : (seeds.customers[String(customerId)]?.zuzo ?? null);
 }
 
 /** A saved card by its hash, whoever it belongs to (the vault holds them all). */
 export function savedCard(hash: unknown): SavedCard | null {
   if (typeof hash !== 'string') return null;
-  for (const customer of Object.values(seeds.customers)) {
-    const card = customer.cards.find((candidate) => candidate.hash === hash);
+  const customerIds = new Set([...Object.keys(seeds.customers).map(Number), ...addedCards.keys()]);
+  for (const id of customerIds) {
+    const card = savedCardsOf(id).find((candidate) => candidate.hash === hash);
     if (card) return card;
   }
   return null;

@@ -3,6 +3,7 @@
 // and load-time reports), as the frame's event protocol names them.
 import type { Customer } from '../sessions';
 import { orderTotals, type Cart, type CartItem, type PlacedOrder } from './carts';
+import { zuzoStatusOf } from '../checkout/store-checkout';
 import { invoicePdf } from './invoice';
 import { escapeHtml, jsonAttribute, type StorePage } from './page-html';
 
@@ -83,12 +84,13 @@ ${problem}
 /** The order-success record the store's checkout hands the app, with the fields of both back-end modes. */
 export function orderSuccessRecord(order: PlacedOrder): Record<string, unknown> {
   const totals = orderTotals(order.items);
+  const zuzo = zuzoStatusOf(order.customer_id);
   return {
     order_number: order.increment_id,
     customer_email: order.customer_email,
     is_qvt_allowed: order.customer_id !== null,
-    zuzo_status_message: '',
-    zuzo_status: '',
+    zuzo_status_message: zuzo?.message ?? '',
+    zuzo_status: zuzo?.status ?? '',
     cartItems: order.items.map((item) => item.name),
     totals: { grandTotalIncludingTax: totals.grandTotal, grandTotalExcludingTax: totals.grandTotal, subtotal: totals.subtotal, tax: totals.tax, shipping: totals.shipping },
     quote: {

@@ -1,7 +1,7 @@
 // The native cart's routes: the whole cart (`GET /rest/tavro/quote`), removing a line and placing the
 // order. They answer for the browser's own cart only (its cookie); placing needs a fresh security-code
 // token from the vault when the store asks for the code.
-import { CartCheckouts } from '../checkout/cart-checkout';
+import { CartCheckouts, noChoices } from '../checkout/cart-checkout';
 import { cartRecord, isVirtualCart } from '../checkout/cart-record';
 import { QUOTE_COOKIE, type Cart, type WebCarts } from '../pages/carts';
 import { orderSuccessRecord } from '../pages/store-pages';
@@ -24,25 +24,26 @@ export const PLACE_REFUSALS = {
 
 type Store = NonNullable<ReturnType<StoreCatalogue['store']>>;
 
+/** Answers for the request's store, or 404 for a store it does not know. */
+export function inStore(catalogue: StoreCatalogue, request: StoreRequest, reply: (store: Store) => Reply): Reply {
+  const store = catalogue.store(request.query.get('store'));
+  return store ? reply(store) : storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
+}
+
 /** The cart as the native cart reads it, with the request's customer's choices. */
 export function cartAnswer(request: StoreRequest, cart: Cart | undefined, store: Store, checkouts: CartCheckouts, storeUrl: string): Record<string, unknown> {
   const customer = currentCustomer(request);
-  const choices = cart ? checkouts.of(cart, customer) : { email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null };
+  const choices = cart ? checkouts.of(cart, customer) : noChoices();
   return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer), customerId: customer?.id ?? null, storeUrl });
 }
 
 export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens, checkouts = new CartCheckouts(), storeUrl = ''): void {
-  const inStore = (request: StoreRequest, reply: (store: NonNullable<ReturnType<StoreCatalogue['store']>>) => Reply): Reply => {
-    const store = catalogue.store(request.query.get('store'));
-    return store ? reply(store) : storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
-  };
-
   const recordOf = (request: StoreRequest, cart: Cart | undefined, store: Store) => cartAnswer(request, cart, store, checkouts, storeUrl);
 
-  router.get('/rest/tavro/quote', (request) => inStore(request, (store) => json(recordOf(request, carts.find(request.cookies[QUOTE_COOKIE]), store))));
+  router.get('/rest/tavro/quote', (request) => inStore(catalogue, request, (store) => json(recordOf(request, carts.find(request.cookies[QUOTE_COOKIE]), store))));
 
   router.delete('/rest/tavro/quote/items/:itemId', (request) =>
-    inStore(request, (store) => {
+    inStore(catalogue, request, (store) => {
       const cart = carts.find(request.cookies[QUOTE_COOKIE]);
       const itemId = Number(request.params.itemId);
       if (!cart || !/^\d+$/.test(request.params.itemId) || !carts.removeLine(cart, itemId)) return storeError(404, 'Your cart has no such line.');
@@ -51,7 +52,7 @@ export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, cata
   );
 
   router.post('/rest/tavro/quote/place', (request) =>
-    inStore(request, (store) => {
+    inStore(catalogue, request, (store) => {
       const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as { comments?: unknown; cvv_token?: unknown };
       if (body.comments !== undefined && (typeof body.comments !== 'string' || body.comments.length > MAX_COMMENT_LENGTH)) return storeError(400, PLACE_REFUSALS.comments);
       const cart = carts.find(request.cookies[QUOTE_COOKIE]);
@@ -62,8 +63,9 @@ export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, cata
         if (!choices.shipping_address) return storeError(400, PLACE_REFUSALS.address);
         if (!choices.shipping_method) return storeError(400, PLACE_REFUSALS.method);
       }
-      if (!choices.card || !choices.email) return storeError(400, PLACE_REFUSALS.payment);
-      if (checkoutSwitch(store.code, 'require_cvv')) {
+      const free = recordOf(request, cart, store).is_free === true;
+      if ((!choices.card && !free) || !choices.email) return storeError(400, PLACE_REFUSALS.payment);
+      if (choices.card && !choices.card.cvv_given && checkoutSwitch(store.code, 'require_cvv')) {
         const redeemed = tokens.redeem(body.cvv_token, cart.id);
         if (!redeemed || redeemed.card !== choices.card.hash) return storeError(400, PLACE_REFUSALS.cvv);
       }

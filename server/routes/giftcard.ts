@@ -1,7 +1,7 @@
 // The gift-card balance check: the balance of one seeded card in the request's store. A code that
 // the store does not know counts as a miss; past the limit of misses a minute a client waits.
 import { AttemptLimiter } from '../attempt-limiter';
-import giftCards from '../fixtures/gift-cards.json';
+import { giftCardBalance } from '../checkout/gift-card-balances';
 import { json, storeError, type Router } from '../router';
 import type { StoreCatalogue } from './catalog';
 
@@ -9,8 +9,6 @@ const MISSES_PER_MINUTE = 10;
 const MAX_CODE_LENGTH = 64;
 const CODE_PATTERN = /^[A-Za-z0-9-]+$/;
 export const UNKNOWN_CARD = 'The gift card code is not valid.';
-
-const balances = new Map((giftCards as { code: string; balance: number }[]).map((card) => [card.code.toUpperCase(), card.balance]));
 
 export function registerGiftCardRoutes(router: Router, catalogue: StoreCatalogue, missesPerMinute = MISSES_PER_MINUTE): void {
   const misses = new AttemptLimiter(missesPerMinute);
@@ -24,7 +22,7 @@ export function registerGiftCardRoutes(router: Router, catalogue: StoreCatalogue
     const keys = [`client:${request.client}`];
     const wait = misses.retryAfter(keys);
     if (wait > 0) return { ...storeError(429, 'Too many attempts. Please wait a minute and try again.'), headers: { 'Retry-After': String(wait) } };
-    const balance = balances.get(code.toUpperCase());
+    const balance = giftCardBalance(code);
     if (balance === undefined) {
       misses.begin(keys);
       return storeError(404, UNKNOWN_CARD);

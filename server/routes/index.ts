@@ -8,6 +8,7 @@ import { registerSessionRoutes } from './session';
 import { createStoreCatalogue, registerCatalogRoutes } from './catalog';
 import { registerQuoteRoutes } from './quote';
 import { registerCartCheckoutRoutes } from './cart-checkout';
+import { registerPaymentRoutes } from './payment';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerErrorLogRoutes } from './error-log';
 import { registerPageRoutes } from './pages';
@@ -42,6 +43,7 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const checkouts = new CartCheckouts();
   registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
   registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
+  registerPaymentRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);

@@ -1,7 +1,8 @@
 // The vault's frame page: one input (a card number or a security code). It tells the app's window,
 // on the app's origin only, the field's length, validity and card type, never its value; on
 // "tokenize" from the app's window it sends the value to the vault's token route and tells the app
-// the token (or the form's message). No outside script.
+// the token (or the form's message); the number field takes the security code from the vault's
+// security code frame beside it when the app gives none. No outside script.
 import { escapeHtml, jsonAttribute } from '../pages/page-html';
 
 export type VaultField = 'number' | 'cvv';
@@ -21,6 +22,16 @@ const FRAME_SCRIPT = `(() => {
   const PREFIXES = { VI: /^4/, MC: /^(5[1-5]|2[2-7])/, AE: /^3[47]/, DI: /^(6011|65|64[4-9])/, JCB: /^35/ };
   const typeOf = (number) => Object.keys(PREFIXES).find((type) => PREFIXES[type].test(number)) || null;
   const luhn = (number) => { let sum = 0; for (let i = 0; i < number.length; i += 1) { let d = Number(number[number.length - 1 - i]); if (i % 2) { d *= 2; if (d > 9) d -= 9; } sum += d; } return sum % 10 === 0; };
+  // The new-card form's security code is the vault's own field in a sibling frame of this origin.
+  const siblingCvv = () => {
+    for (let index = 0; index < window.parent.frames.length; index += 1) {
+      try {
+        const other = window.parent.frames[index].document.getElementById('field');
+        if (other && JSON.parse(other.dataset.setup).field === 'cvv') return other;
+      } catch (error) { /* a frame of another origin */ }
+    }
+    return null;
+  };
   const tell = (message) => window.parent.postMessage(Object.assign({ vault: setup.field }, message), setup.appOrigin);
   const report = () => {
     const value = input.value.replace(/\\D/g, '');
@@ -39,8 +50,9 @@ const FRAME_SCRIPT = `(() => {
     if (event.origin !== setup.appOrigin || event.source !== window.parent) return;
     const data = event.data || {};
     if (data.vault !== 'tokenize') return;
+    const cvvFrame = setup.field === 'number' ? siblingCvv() : null;
     const body = setup.field === 'number'
-      ? { number: input.value, cvv: String(data.cvv || ''), expiration: String(data.expiration || '') }
+      ? { number: input.value, cvv: String(data.cvv || (cvvFrame ? cvvFrame.value : '')), expiration: String(data.expiration || '') }
       : { cvv: input.value, card: setup.card };
     try {
       const reply = await fetch('/vault/tokens', { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -52,6 +64,10 @@ const FRAME_SCRIPT = `(() => {
     }
     input.value = '';
     report();
+    if (cvvFrame) {
+      cvvFrame.value = '';
+      cvvFrame.dispatchEvent(new Event('input'));
+    }
   });
   report();
 })();`;

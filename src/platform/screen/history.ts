@@ -104,9 +104,17 @@ export class ViewHistory {
     return target && target !== stack![stack!.length - 1] ? target.go() : null;
   }
 
-  /** Forgets every view but the current one, which becomes its tab's root. */
-  clearHistory(): void {
+  /**
+   * Forgets every view but the current one, which becomes its tab's root. Given a tab's history id,
+   * forgets that tab's views only (but the current one, when it is there).
+   */
+  clearHistory(historyId?: string): void {
     const current = this.currentView();
+    if (historyId !== undefined) {
+      if (current?.historyId === historyId) this.stacks.set(historyId, [current]);
+      else this.stacks.delete(historyId);
+      return;
+    }
     this.stacks.clear();
     if (current) this.stacks.set(current.historyId, [current]);
   }

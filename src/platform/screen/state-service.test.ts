@@ -149,6 +149,17 @@ describe('StateService', () => {
     expect(env.history.stack('tab-user')).toHaveLength(1);
   });
 
+  it('forgets one tab\'s views only when given its history id', async () => {
+    await env.state.go('tab.list');
+    await env.state.go('tab.detail', { id: 2 });
+    await env.state.go('tab.more');
+    env.history.clearHistory('tab-home');
+    expect(env.history.stack('tab-home')).toHaveLength(0);
+    expect(env.history.stack('tab-user')).toHaveLength(1);
+    env.history.clearHistory('tab-user');
+    expect(env.history.stack('tab-user')).toHaveLength(1);
+  });
+
   it('keeps the parameters not given when going to the shown state, and none of another state', async () => {
     await env.state.go('tab.detail', { id: 3, sort: 'price' });
     await env.state.go('tab.detail', { sort: 'date' });

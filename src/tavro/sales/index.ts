@@ -13,7 +13,9 @@ import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import type { DirectoryCountryBillingResource, DirectoryCountryShippingResource } from './data/resource/directory-country-resource';
-import { ADD_TO_CART_CONTROLLER, BILLING_STATE, CART_CONTROLLER, CART_STATE, CHECKOUT_CONTROLLER, EDIT_ITEM_STATE, SHIPPING_STATE } from './sales-names';
+import {
+  ADD_TO_CART_CONTROLLER, BILLING_STATE, CART_CONTROLLER, CART_STATE, CHECKOUT_CONTROLLER, CHECKOUT_SUCCESS_CONTROLLER, CHECKOUT_SUCCESS_STATE, EDIT_ITEM_STATE, SHIPPING_STATE,
+} from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -39,6 +41,15 @@ export default defineFeature({
     { name: EDIT_ITEM_STATE, parent: TAB_ROOT_STATE, url: '/sales/item', params: { item: undefined }, cache: false, views: salesView('templates/tavro/sales/checkout/item', CART_CONTROLLER.editItem) },
     { name: SHIPPING_STATE, parent: TAB_ROOT_STATE, url: '/sales/shipping', cache: false, views: salesView('templates/tavro/sales/checkout/shipping', CHECKOUT_CONTROLLER.shipping) },
     { name: BILLING_STATE, parent: TAB_ROOT_STATE, url: '/sales/billing', cache: false, views: salesView('templates/tavro/sales/checkout/billing', CHECKOUT_CONTROLLER.billing) },
+    // The order success screen: its parameters come from the order-success record, not the url.
+    {
+      name: CHECKOUT_SUCCESS_STATE,
+      parent: TAB_ROOT_STATE,
+      url: '/sales/checkout/success',
+      params: { is_qvt_allowed: false, zuzo_status_message: '', zuzo_status: '', increment_id: '', email: '' },
+      cache: false,
+      views: salesView('templates/tavro/sales/checkout/success', CHECKOUT_SUCCESS_CONTROLLER),
+    },
   ],
   lazy: {
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
@@ -55,5 +66,7 @@ export default defineFeature({
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),
+    [CHECKOUT_CONTROLLER.billing]: () => import('./billing/billing-controller').then((loaded) => loaded.BillingController),
+    [CHECKOUT_SUCCESS_CONTROLLER]: () => import('./success/checkout-success-controller').then((loaded) => loaded.CheckoutSuccessController),
   },
 });

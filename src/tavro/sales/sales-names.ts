@@ -33,3 +33,7 @@ export const CART_CONTROLLER = { main: 'SalesMain', editItem: 'SalesEditItem' } 
 export const CHECKOUT_CONTROLLER = { shipping: 'SalesShipping', billing: 'SalesBilling' } as const;
 /** The store switcher, where the shipping screen's link to the APO store leads. */
 export const STORE_SWITCHER_STATE = 'tab.tavro-user-storeswitcher';
+
+/** The order success screen's controller, and the Orders tab's history it leads to (once declared). */
+export const CHECKOUT_SUCCESS_CONTROLLER = 'SalesCheckoutSuccess';
+export const ORDER_HISTORY_STATE = 'tab.tavro-qvt.history';

@@ -27,6 +27,11 @@ describe('the card check', () => {
     ['00/28', false],
     ['1/28', false],
     ['05/2028', false],
+    ['13/99', false],
+    ['01/99', true],
+    ['0/127', false],
+    ['1a/28', false],
+    ['', false],
   ])('expiry %s', (text, valid) => expect(isValidExpiration(text, now)).toBe(valid));
 
   it.each<[string, string, boolean]>([

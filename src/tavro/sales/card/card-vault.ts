@@ -75,6 +75,11 @@ export class CardVault {
     this.fields.delete(field);
   }
 
+  /** Takes the focus out of every mounted field, so each reports its state. */
+  blurAll(): void {
+    for (const mounted of this.fields.values()) mounted.frame.blur();
+  }
+
   field(field: VaultField): VaultFieldState {
     return this.fields.get(field)?.state ?? EMPTY_STATE;
   }

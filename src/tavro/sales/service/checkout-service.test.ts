@@ -121,3 +121,18 @@ describe('a native order', () => {
     expect(calls).toEqual(['event', 'transaction', 'success']);
   });
 });
+
+describe('an order reported again', () => {
+  it.each([true, false])('is finished once (newer mode: %s): no second record, screen or cart clearing', async (m2) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { checkout, analytics, go, settle } = makeCheckout(m2);
+    const record: OrderSuccessRecord = { order_number: '100000077', cartItems: ['Bar'], totals: { grandTotalIncludingTax: 5 }, quote: { items: [{ name: 'Bar' }], totals: [{ code: 'grand_total', value: 5 }] } };
+    checkout.onOrderSuccess(record);
+    settle();
+    await flush();
+    checkout.onOrderSuccess({ ...record });
+    await checkout.onNativeOrderSuccess({ ...record });
+    expect(analytics.trackTransaction).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(m2 ? 0 : 1);
+  });
+});

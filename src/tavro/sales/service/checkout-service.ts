@@ -22,6 +22,8 @@ export class CheckoutService {
     quote: 'tavroSalesQuote',
   } as const;
 
+  private readonly finishedOrders = new Set<string>();
+
   constructor(private readonly services: Injected<typeof CheckoutService.inject>) {}
 
   isNewCheckoutEnabled(): boolean {
@@ -33,12 +35,14 @@ export class CheckoutService {
   }
 
   onOrderSuccess(record: OrderSuccessRecord): void {
+    if (this.isAlreadyFinished(record)) return;
     if (this.isM2Enabled()) this.track(record, newerOrderDetails(record));
     else this.openSuccessThen(record, () => olderOrderDetails(record));
   }
 
   /** An order placed by the native cart: the success screen in either mode, then the order's records. */
   onNativeOrderSuccess(record: OrderSuccessRecord): Promise<void> {
+    if (this.isAlreadyFinished(record)) return Promise.resolve();
     return this.openSuccessThen(record, () => (this.isM2Enabled() ? newerOrderDetails(record) : olderOrderDetails(record)));
   }
 
@@ -50,6 +54,21 @@ export class CheckoutService {
     rootScope.$emit(CHECKOUT_SUCCESS_EVENT);
     quote.clear();
     quote.cartItemNumberUpdate();
+  }
+
+  /**
+   * A store page reports its order each time it loads (the frame's success page after going back to
+   * it): an order is finished once, so it is neither recorded nor shown twice.
+   */
+  private isAlreadyFinished(record: OrderSuccessRecord): boolean {
+    const orderNumber = orderNumberOf(record);
+    if (!orderNumber) return false;
+    if (this.finishedOrders.has(orderNumber)) {
+      console.info('An order already finished was reported again', orderNumber);
+      return true;
+    }
+    this.finishedOrders.add(orderNumber);
+    return false;
   }
 
   private track(record: OrderSuccessRecord, details: OrderDetails): void {

@@ -4,6 +4,7 @@ export const CHECKOUT_SWITCHES = {
   requireCvv: 'tavro_assistantbase/checkout/require_cvv',
   vault: 'tavro_assistantbase/checkout/vault_enabled',
   comments: 'tavro_assistantbase/checkout/comments_allowed',
+  storedCards: 'tavro_assistantbase/checkout/stored_cc_enabled',
 } as const;
 
 export type CheckoutSwitch = keyof typeof CHECKOUT_SWITCHES;

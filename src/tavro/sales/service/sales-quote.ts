@@ -10,7 +10,7 @@ import type { QuoteItemAnswer } from '../data/resource/sales-quote-resource';
 import { CART_UPDATED_EVENT, INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 import { isRecord } from '../../../platform/guards';
 import { MoneyFormatter } from '../../catalog/price/money-formatter';
-import type { PlaceOrderRequest, ShippingEstimateRequest, ShippingSaveRequest } from '../data/resource/sales-quote-resource';
+import type { PaymentRequest, PlaceOrderRequest, SavedCreditCard, ShippingEstimateRequest, ShippingSaveRequest } from '../data/resource/sales-quote-resource';
 import { isCheckoutSwitchOn, type CheckoutSwitch } from './checkout-switches';
 import { toQuoteItem, type CartPurchase } from './quote-item';
 import type { QuoteGiftCard, QuoteStorage } from './quote-storage';
@@ -64,6 +64,11 @@ export class SalesQuoteService {
     return this.isOn('vault');
   }
 
+  /** The store keeps cards for later: the "Save for next time" boxes show. */
+  isStoredCCEnabled(): boolean {
+    return this.isOn('storedCards');
+  }
+
   isCommentsAllowed(): boolean {
     return this.isOn('comments');
   }
@@ -110,10 +115,32 @@ export class SalesQuoteService {
     return this.services.storage;
   }
 
-  async removeItem(itemId: string | number): Promise<void> {
+  removeItem(itemId: string | number): Promise<void> {
+    return this.changeQuote(() => this.services.resource.removeItem(itemId));
+  }
+
+  /** The cart's card and billing address; a refusal rejects with the store's message. */
+  savePayment(payment: PaymentRequest): Promise<void> {
+    return this.changeQuote(() => this.services.resource.savePayment(payment));
+  }
+
+  addGiftCard(code: string): Promise<void> {
+    return this.changeQuote(() => this.services.resource.addGiftCard(code));
+  }
+
+  removeGiftCard(code: string): Promise<void> {
+    return this.changeQuote(() => this.services.resource.removeGiftCard(code));
+  }
+
+  getCreditCards(): Promise<SavedCreditCard[]> {
+    return this.services.resource.getCreditCards();
+  }
+
+  /** A change that answers the whole cart: the shown cart is not the store's until it is in. */
+  private async changeQuote(change: () => Promise<QuoteRecord>): Promise<void> {
     this.suspendQuote();
     try {
-      this.syncQuote(await this.services.resource.removeItem(itemId));
+      this.syncQuote(await change());
       this.services.rootScope.$emit(CART_UPDATED_EVENT);
     } finally {
       this.services.storage.resume();

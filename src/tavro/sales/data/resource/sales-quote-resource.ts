@@ -25,6 +25,27 @@ export interface PlaceOrderRequest {
   cvv_token?: string;
 }
 
+/** The cart's card: a saved one by its hash, or a new one by the vault's token; never a card value. */
+export interface PaymentRequest {
+  cc_id?: string;
+  token?: string;
+  save?: boolean;
+  cc_is_default?: boolean;
+  /** Left out with a saved card alone: the cart keeps its billing address. */
+  same_as_shipping?: boolean;
+  billing_address?: ShippingAddressRequest;
+  /** A guest's e-mail, given with a billing address entered anew. */
+  email?: string;
+}
+
+export interface SavedCreditCard {
+  hash: string;
+  is_expired: boolean;
+  expires: string;
+  is_default?: boolean;
+  additional: { cc_type: string; cc_last4: string };
+}
+
 /** An address as the shipping step sends it: the country and region by id. */
 export interface ShippingAddressRequest {
   firstname: string;
@@ -59,6 +80,11 @@ export class SalesQuoteResource extends StoreBoundResource {
   static override _entityUrl = '@api/rest/tavro/quote/items/:itemId';
   static readonly _quoteUrl = '@api/rest/tavro/quote';
   static readonly _placeUrl = '@api/rest/tavro/quote/place';
+  static readonly _paymentUrl = '@api/rest/tavro/quote/payment';
+  static readonly _giftCardsUrl = '@api/rest/tavro/quote/gift-cards';
+  static readonly _giftCardUrl = '@api/rest/tavro/quote/gift-cards/:code';
+  static readonly _cardsUrl = '@api/rest/tavro/customer/cards';
+  static override _collectionConfig = { getCreditCards: { isArray: true } };
   static readonly _estimateUrl = '@api/rest/tavro/quote/shipping/estimate';
   static readonly _shippingUrl = '@api/rest/tavro/quote/shipping';
   static readonly _vatUrl = '@api/rest/tavro/quote/vat';
@@ -84,6 +110,24 @@ export class SalesQuoteResource extends StoreBoundResource {
   /** Answers the order-success record; the security code travels only as the vault's token. */
   placeOrder(order: PlaceOrderRequest): Promise<Record<string, unknown>> {
     return this._request<Record<string, unknown>>('placeOrder', 'POST', SalesQuoteResource._placeUrl, this._inStore(), order);
+  }
+
+  /** Answers the cart with its card and billing address. */
+  savePayment(payment: PaymentRequest): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('savePayment', 'POST', SalesQuoteResource._paymentUrl, this._inStore(), payment);
+  }
+
+  addGiftCard(code: string): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('addGiftCard', 'POST', SalesQuoteResource._giftCardsUrl, this._inStore(), { code });
+  }
+
+  removeGiftCard(code: string): Promise<QuoteRecord> {
+    return this._request<QuoteRecord>('removeGiftCard', 'DELETE', SalesQuoteResource._giftCardUrl, this._inStore({ code }));
+  }
+
+  /** The signed-in customer's saved cards. */
+  getCreditCards(): Promise<SavedCreditCard[]> {
+    return this._request<SavedCreditCard[]>('getCreditCards', 'GET', SalesQuoteResource._cardsUrl, { __requestConfig: { hideSpinner: true } });
   }
 
   /** Answers the cart with the rates of the address. */
