@@ -17,6 +17,8 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerCustomerAccountRoutes } from './customer-account';
+import { registerPasswordPageRoutes } from './password-pages';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -37,4 +39,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
+  registerCustomerAccountRoutes(router, options);
+  registerPasswordPageRoutes(router, options);
 }

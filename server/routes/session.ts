@@ -22,9 +22,21 @@ function credentials(request: StoreRequest): { email: string; password: string }
   return email && password ? { email, password } : null;
 }
 
+const throttles = new WeakMap<StoreServerOptions, AttemptLimiter>();
+
+/** The failed-password count of one stand-in, shared by every route that checks a password. */
+export function signInThrottle(options: StoreServerOptions): AttemptLimiter {
+  let limiter = throttles.get(options);
+  if (!limiter) {
+    limiter = new AttemptLimiter(options.signInFailuresPerMinute ?? DEFAULT_FAILURES_PER_MINUTE);
+    throttles.set(options, limiter);
+  }
+  return limiter;
+}
+
 export function registerSessionRoutes(router: Router, options: StoreServerOptions): void {
   const secure = options.selfUrl.startsWith('https:');
-  const limiter = new AttemptLimiter(options.signInFailuresPerMinute ?? DEFAULT_FAILURES_PER_MINUTE);
+  const limiter = signInThrottle(options);
   router.post('/rest/tavro/session', async (request) => {
     const given = credentials(request);
     if (!given) return storeError(400, 'Enter your e-mail address and your password.');
