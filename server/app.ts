@@ -13,8 +13,8 @@ export interface StoreServerOptions {
   selfUrl: string;
   /** Routes that only tests may use (reading back what the app sent); off under `npm start`. */
   testRoutes?: boolean;
-  /** Failed sign-ins allowed per client and per account in a minute. */
-  signInFailuresPerMinute?: number;
+  /** Failed sign-ins allowed per account and per client address within the window. */
+  signInLimits?: { perAccount?: number; perClient?: number; windowMs?: number };
   /** Website lookups allowed per client in 15 minutes. */
   websiteLookupsPerWindow?: number;
 }

@@ -15,7 +15,11 @@ export interface Customer {
 
 export interface StoredCustomer extends Customer {
   password_hash: string;
+  locked?: boolean;
 }
+
+/** A sign-in check: the customer, a refusal (unknown address or wrong password alike) or a locked account. */
+export type CredentialCheck = { customer: Customer } | { refused: true } | { locked: true };
 
 interface Session {
   customerId: number;
@@ -31,7 +35,7 @@ const sessions = new Map<string, Session>();
 
 const httpError = (status: number, message: string) => Object.assign(new Error(message), { status });
 
-function publicCustomer({ password_hash: _hash, ...customer }: StoredCustomer): Customer {
+function publicCustomer({ password_hash: _hash, locked: _locked, ...customer }: StoredCustomer): Customer {
   return customer;
 }
 
@@ -45,16 +49,21 @@ export function passwordMatches(password: string, stored: string): Promise<boole
   });
 }
 
-/** The customer with these credentials, or null. */
-export async function checkCredentials(email: string, password: string): Promise<Customer | null> {
-  const found = customers.find((customer) => customer.email.toLowerCase() === email.trim().toLowerCase());
+/**
+ * The account with this address on the website. A locked account is told apart only once the
+ * password is right, so the answer never tells whether an address has an account.
+ */
+export async function checkCredentials(email: string, password: string, website: string): Promise<CredentialCheck> {
+  const address = email.trim().toLowerCase();
+  const found = customers.find((customer) => customer.email.toLowerCase() === address && customer.website === website);
   // Hash even for an unknown address, so the answer takes as long either way.
   const matches = await passwordMatches(password, found?.password_hash ?? customers[0].password_hash);
-  return found && matches ? publicCustomer(found) : null;
+  if (!found || !matches) return { refused: true };
+  return found.locked ? { locked: true } : { customer: publicCustomer(found) };
 }
 
-function cookie(value: string, maxAge: number, secure: boolean): string {
-  return `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}${secure ? '; Secure' : ''}`;
+function cookie(value: string, maxAge: number, secure: boolean, name = SESSION_COOKIE): string {
+  return `${name}=${value}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAge}${secure ? '; Secure' : ''}`;
 }
 
 /** Starts a session and gives the Set-Cookie header for it. */
@@ -68,6 +77,20 @@ export function startSession(customer: Customer, secure: boolean): string {
 export function endSession(request: StoreRequest, secure: boolean): string {
   sessions.delete(request.cookies[SESSION_COOKIE] ?? '');
   return cookie('', 0, secure);
+}
+
+export const GUEST_COOKIE = 'tavro_guest';
+const guestVisits = new Set<string>();
+
+/** Starts a guest visit and gives the Set-Cookie header for it. */
+export function startGuestVisit(secure: boolean): string {
+  const id = randomBytes(32).toString('hex');
+  guestVisits.add(id);
+  return cookie(id, SESSION_LIFETIME_S, secure, GUEST_COOKIE);
+}
+
+export function hasGuestVisit(request: StoreRequest): boolean {
+  return guestVisits.has(request.cookies[GUEST_COOKIE] ?? '');
 }
 
 export function currentCustomer(request: StoreRequest): Customer | null {

@@ -17,6 +17,7 @@ import { registerRealtimeContentRoutes } from './realtime-content';
 import { registerGiftCardRoutes } from './giftcard';
 import { registerSearchRoutes } from './search';
 import { registerCatalogPageRoutes } from './catalog-pages';
+import { registerAuthProxyRoutes } from './auth-proxy';
 import { registerCustomerAccountRoutes } from './customer-account';
 import { registerPasswordPageRoutes } from './password-pages';
 
@@ -39,6 +40,7 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerRealtimeContentRoutes(router, options);
   registerSearchRoutes(router, options.selfUrl, catalogue);
   registerCatalogPageRoutes(router, options, catalogue);
+  registerAuthProxyRoutes(router, options);
   registerCustomerAccountRoutes(router, options);
   registerPasswordPageRoutes(router, options);
 }
