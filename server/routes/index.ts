@@ -20,6 +20,7 @@ import { registerCatalogPageRoutes } from './catalog-pages';
 import { registerAuthProxyRoutes } from './auth-proxy';
 import { registerCustomerAccountRoutes } from './customer-account';
 import { registerPasswordPageRoutes } from './password-pages';
+import { registerStoreWebsiteRoutes } from './store-websites';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -43,4 +44,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerAuthProxyRoutes(router, options);
   registerCustomerAccountRoutes(router, options);
   registerPasswordPageRoutes(router, options);
+  registerStoreWebsiteRoutes(router);
 }
