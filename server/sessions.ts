@@ -35,7 +35,7 @@ const sessions = new Map<string, Session>();
 
 const httpError = (status: number, message: string) => Object.assign(new Error(message), { status });
 
-function publicCustomer({ password_hash: _hash, locked: _locked, ...customer }: StoredCustomer): Customer {
+export function publicCustomer({ password_hash: _hash, locked: _locked, ...customer }: StoredCustomer): Customer {
   return customer;
 }
 

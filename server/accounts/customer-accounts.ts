@@ -1,28 +1,18 @@
 // A customer's accounts: one per website for the same address. Accounts created here live in memory
 // with the seeded ones, so the sign-in routes know them at once.
 import { randomBytes, scrypt } from 'node:crypto';
-import { customers, passwordMatches, type Customer, type StoredCustomer } from '../sessions';
+import { customers, publicCustomer, type Customer, type StoredCustomer } from '../sessions';
 
 const HASH_BYTES = 32;
 
 const sameAddress = (email: string) => (customer: StoredCustomer) => customer.email.toLowerCase() === email.trim().toLowerCase();
 
-const publicCustomer = ({ password_hash: _hash, ...customer }: StoredCustomer): Customer => customer;
-
 export function accountsOf(email: string): Customer[] {
   return customers.filter(sameAddress(email)).map(publicCustomer);
 }
 
-export function hasAccount(email: string, website: string): boolean {
+function hasAccount(email: string, website: string): boolean {
   return customers.some((customer) => sameAddress(email)(customer) && customer.website === website);
-}
-
-/** The account of this address on this website when the password is its own, else null. */
-export async function checkAccountPassword(email: string, website: string, password: string): Promise<Customer | null> {
-  const found = customers.find((customer) => sameAddress(email)(customer) && customer.website === website);
-  // Hash even without an account, so the answer takes as long either way.
-  const matches = await passwordMatches(password, found?.password_hash ?? customers[0].password_hash);
-  return found && matches ? publicCustomer(found) : null;
 }
 
 function hashPassword(password: string): Promise<string> {
@@ -47,7 +37,8 @@ export async function createAccount(account: NewAccount): Promise<Customer | nul
   // Checked again: another creation may have finished while this one hashed.
   if (hasAccount(account.email, account.website)) return null;
   const { password: _password, ...fields } = account;
-  const stored: StoredCustomer = { ...fields, email: fields.email.trim().toLowerCase(), id: Math.max(0, ...customers.map((customer) => customer.id)) + 1, password_hash };
+  const id = Math.max(0, ...customers.map((customer) => customer.id)) + 1;
+  const stored: StoredCustomer = { ...fields, email: fields.email.trim().toLowerCase(), id, password_hash };
   customers.push(stored);
   return publicCustomer(stored);
 }

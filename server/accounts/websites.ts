@@ -1,6 +1,7 @@
-// The store's websites as the customer lookups name them, each with the back-end mode of its default
-// store (from the store configuration).
+// The store's websites as the customer lookups name them, each in the back-end mode of its default
+// store.
 import storeWebsites from '../fixtures/store-websites.json';
+import { isNewerMode } from '../store-directory';
 
 export type BackEndMode = 'older' | 'newer';
 
@@ -15,37 +16,29 @@ interface WebsiteSeed {
   code: string;
   name: string;
   default_store: string;
-  stores: string[];
-  locale: string;
+  stores: { alias: string; locale: string }[];
 }
 
-const SEEDS: WebsiteSeed[] = [
-  { code: 'us', name: 'United States', default_store: 'us', stores: ['us'], locale: 'en_US' },
-  { code: 'uk', name: 'United Kingdom', default_store: 'uk', stores: ['uk'], locale: 'en_GB' },
-  { code: 'ca', name: 'Canada', default_store: 'ca', stores: ['ca'], locale: 'en_CA' },
-];
-
-const storeModes = storeWebsites.stores as Record<string, { m2_enabled?: boolean }>;
-
-export function modeOf(website: { default_store: string }): BackEndMode {
-  return storeModes[website.default_store]?.m2_enabled ? 'newer' : 'older';
-}
+const seeds = (storeWebsites as { websites: WebsiteSeed[] }).websites;
 
 export function knownWebsite(code: string): WebsiteSeed | undefined {
-  return SEEDS.find((website) => website.code === code);
+  return seeds.find((website) => website.code === code);
 }
 
 /** The website that holds this store view. */
-export function websiteOfStore(store: string): WebsiteSeed | undefined {
-  return SEEDS.find((website) => website.stores.includes(store));
+export function websiteOfStoreView(store: string): WebsiteSeed | undefined {
+  return seeds.find((website) => website.stores.some((view) => view.alias === store));
+}
+
+/** The default store view of a website: its code and locale. */
+export function defaultViewOf(website: WebsiteSeed): { store_code: string; locale: string } {
+  const view = website.stores.find((candidate) => candidate.alias === website.default_store) ?? website.stores[0];
+  return { store_code: website.default_store, locale: view?.locale ?? 'en_US' };
 }
 
 /** The websites with these codes, in the store's order; the older mode lists only its own websites. */
 export function websiteRecords(codes: ReadonlySet<string>, mode: BackEndMode, selfUrl: string): Website[] {
-  return SEEDS.filter((website) => codes.has(website.code) && (mode === 'newer' || modeOf(website) === 'older')).map(({ code, name, stores }): Website => ({
-    code,
-    name,
-    url: `${selfUrl}/`,
-    stores: [...stores],
-  }));
+  return seeds
+    .filter((website) => codes.has(website.code) && (mode === 'newer' || !isNewerMode(website.default_store)))
+    .map((website): Website => ({ code: website.code, name: website.name, url: `${selfUrl}/`, stores: website.stores.map((view) => view.alias) }));
 }

@@ -21,8 +21,8 @@ const firstError = async (reply: Response) => (await reply.json()).messages.erro
 
 describe('the websites of an address', () => {
   it.each([
-    ['older', 'cy.rower@example.com', ['us']],
-    ['newer', 'cy.rower@example.com', ['us', 'uk']],
+    ['older', 'cy.both@example.com', ['us']],
+    ['newer', 'cy.both@example.com', ['us', 'uk']],
     ['newer', ' Ada.Runner@example.com', ['us']],
     ['newer', 'nobody@example.com', []],
   ])('a %s lookup of %s lists its accounts\' websites in the store\'s order', async (mode, email, codes) => {
@@ -88,6 +88,15 @@ describe('a new account on another website', () => {
     const otherAccount = await postJson('/rest/tavro/customer/account/status', { email: record.email, password: 'Secret-77', store: 'us' });
     expect(otherAccount.status).toBe(401);
     expect((await firstError(otherAccount)).message).toBe('The password is not right for this account.');
+  });
+
+  it('counts wrong account passwords in the sign-in limit and tells a locked account apart', async () => {
+    const status = (email: string, password: string) => postJson('/rest/tavro/customer/account/status', { email, password, store: 'us' });
+    expect((await status('dee.locked@example.com', 'Tavro-test-5')).status).toBe(423);
+    for (let attempt = 0; attempt < 5; attempt += 1) expect((await status('eve.tries@example.com', 'wrong-one')).status).toBe(401);
+    const limited = await status('eve.tries@example.com', 'Tavro-test-6');
+    expect(limited.status).toBe(429);
+    expect((await firstError(limited)).message).toBe('Too many failed sign-ins. Please wait 15 minutes and try again.');
   });
 
   it('refuses a form body', async () => {

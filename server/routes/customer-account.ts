@@ -2,11 +2,12 @@
 // a new account on another website, and a password check for one website's account.
 import type { StoreServerOptions } from '../app';
 import { AttemptLimiter } from '../attempt-limiter';
-import { accountsOf, checkAccountPassword, createAccount } from '../accounts/customer-accounts';
-import { knownWebsite, websiteOfStore, websiteRecords } from '../accounts/websites';
+import { accountsOf, createAccount } from '../accounts/customer-accounts';
+import { defaultViewOf, knownWebsite, websiteOfStoreView, websiteRecords } from '../accounts/websites';
+import { checkCredentials } from '../sessions';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
 import { EMAIL_PATTERN } from '../../src/tavro/base/component/email-rule';
-import { signInThrottle, TOO_MANY_ATTEMPTS } from './session';
+import { LOCKED, signInThrottle, TOO_MANY_ATTEMPTS } from './session';
 
 const LOOKUPS_PER_WINDOW = 30;
 const LOOKUP_WINDOW_MS = 15 * 60_000;
@@ -65,20 +66,23 @@ export function registerCustomerAccountRoutes(router: Router, options: StoreServ
       password: textField(request, 'password'),
     });
     if (!created) return storeError(409, DUPLICATE_ACCOUNT);
-    return json({ customer: { store_code: website.default_store, locale: website.locale } });
+    return json({ customer: defaultViewOf(website) });
   });
 
   router.post('/rest/tavro/customer/account/status', async (request): Promise<Reply> => {
     const email = textField(request, 'email').trim();
     const password = textField(request, 'password');
-    const website = websiteOfStore(textField(request, 'store'));
+    const website = websiteOfStoreView(textField(request, 'store'));
     if (!email || !password || !website) return storeError(400, 'Enter your e-mail address, your password and a store.');
-    const keys = [`client:${request.client}`, `account:${email.toLowerCase()}`];
-    const wait = signIns.retryAfter(keys);
+    const accountKey = [`account:${email.toLowerCase()}`];
+    const clientKey = [`client:${request.client}`];
+    const wait = Math.max(signIns.perAccount.retryAfter(accountKey), signIns.perClient.retryAfter(clientKey));
     if (wait > 0) return { ...storeError(429, TOO_MANY_ATTEMPTS), headers: { 'Retry-After': String(wait) } };
-    const takeBack = signIns.begin(keys);
-    if (!(await checkAccountPassword(email, website.code, password))) return storeError(401, WRONG_ACCOUNT_PASSWORD);
-    takeBack();
+    const takeBack = [signIns.perAccount.begin(accountKey), signIns.perClient.begin(clientKey)];
+    const check = await checkCredentials(email, password, website.code);
+    if ('refused' in check) return storeError(401, WRONG_ACCOUNT_PASSWORD);
+    if ('locked' in check) return storeError(423, LOCKED);
+    takeBack.forEach((undo) => undo());
     return json({ success: true });
   });
 }
