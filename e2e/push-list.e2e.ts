@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
 
-const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
+const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });

@@ -16,16 +16,16 @@ afterAll(async () => { await browser?.close(); });
 interface Upload { name: string; size: number; type: string; parts: string[]; sandbox: boolean }
 const uploads = async (): Promise<Upload[]> => ((await (await fetch(`${verifyUrl()}/test/uploads`)).json()) as { uploads: Upload[] }).uploads;
 
-async function openFixture(email = 'bo.lifter@example.com', password = 'Tavro-test-2'): Promise<Page> {
+async function openFixture(email = 'bo.lifter@example.com', password = 'Tavro-test-2', website = 'uk'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await context.addInitScript(() => localStorage.setItem('user', JSON.stringify({ isGuest: true })));
   const page = await context.newPage();
   await page.goto(`${appUrl()}/fixtures/sheerid.html`);
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as { $injector?: unknown }).$injector)), STARTED).toBe(true);
-  const status = await page.evaluate(async ({ store, email, password }) => {
-    const reply = await fetch(`${store}/rest/tavro/session`, { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) });
+  const status = await page.evaluate(async ({ store, email, password, website }) => {
+    const reply = await fetch(`${store}/rest/tavro/session`, { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password, website }) });
     return reply.status;
-  }, { store: storeUrl(), email, password });
+  }, { store: storeUrl(), email, password, website });
   expect(status).toBe(200);
   return page;
 }
@@ -137,7 +137,7 @@ describe('military status verification', () => {
   });
 
   it('verifies a seeded member at once; "Save & Finish" leaves and the shop link opens the store page', async () => {
-    const page = await openFixture('ada.runner@example.com', 'Tavro-test-1');
+    const page = await openFixture('ada.runner@example.com', 'Tavro-test-1', 'us');
     const approve = async () => {
       await openForm(page);
       await fillDetails(page, { status: 'CIVILIAN_EMPLOYEE', branch: '4070', first: 'Ada', last: 'Runner', email: 'ada.runner@example.com' });
@@ -218,7 +218,7 @@ describe('military status verification', () => {
   });
 
   it('finishes registration: "Save & Finish" calls finish and records the event', async () => {
-    const page = await openFixture('ada.runner@example.com', 'Tavro-test-1');
+    const page = await openFixture('ada.runner@example.com', 'Tavro-test-1', 'us');
     await openForm(page, 'Open for registration');
     await fillDetails(page, { status: 'DISABLED_VETERAN', branch: '4070', first: 'Ada', last: 'Runner', email: 'ada.runner@example.com' });
     await footerButton(page).click();

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, returningGuestStorage, storeUrl } from './browser';
 
-export async function signedInPage(browser: Browser, customer: { email: string; password: string }, hashPath: string): Promise<Page> {
+export async function signedInPage(browser: Browser, customer: { email: string; password: string; website?: string }, hashPath: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const signIn = await context.request.post(`${storeUrl()}/rest/tavro/session`, { data: customer });
   const { customer: record } = (await signIn.json()) as { customer: { id: number; email: string } };

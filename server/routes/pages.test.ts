@@ -97,7 +97,7 @@ describe('store web pages', () => {
   });
 
   it('shows an order success to the signed-in customer who placed it, also from another cart', async () => {
-    const signIn = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'bo.lifter@example.com', password: 'Tavro-test-2' }) });
+    const signIn = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' }) });
     const session = cookieOf(signIn);
     const cart = cookieOf(await fetch(`${base}/checkout/cart/add`, form({ product_id: '101' }, session)));
     const placed = await fetch(`${base}/checkout/place`, form({}, `${session}; ${cart}`));

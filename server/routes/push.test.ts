@@ -25,7 +25,7 @@ async function customerCookie(): Promise<string> {
   const reply = await fetch(`${base}/rest/tavro/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'bo.lifter@example.com', password: 'Tavro-test-2' }),
+    body: JSON.stringify({ email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' }),
   });
   return (reply.headers.get('set-cookie') ?? '').split(';')[0];
 }

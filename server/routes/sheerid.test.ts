@@ -23,8 +23,8 @@ function store() {
       return { status: (error as { status: number }).status };
     }
   };
-  const signIn = async (email = 'bo.lifter@example.com', password = 'Tavro-test-2') => {
-    const reply = await call('POST', '/rest/tavro/session', { body: { email, password } });
+  const signIn = async (email = 'bo.lifter@example.com', password = 'Tavro-test-2', website = 'uk') => {
+    const reply = await call('POST', '/rest/tavro/session', { body: { email, password, website } });
     return /tavro_session=([^;]+)/.exec(String(reply.headers?.['Set-Cookie']))![1];
   };
   return { call, signIn, records };
@@ -72,7 +72,7 @@ describe('verification routes of the store', () => {
 
   it('verifies a seeded member at once and marks the status complete', async () => {
     const { call, signIn } = store();
-    const session = await signIn('ada.runner@example.com', 'Tavro-test-1');
+    const session = await signIn('ada.runner@example.com', 'Tavro-test-1', 'us');
     const reply = await call('POST', '/rest/tavro/sheerid/verify', { body: request({ EMAIL: 'Ada.Runner@example.com', FIRST_NAME: 'ada', LAST_NAME: 'Runner', ORGANIZATION_ID: '4070' }), session });
     expect(reply.body).toMatchObject({ result: true, status: 'COMPLETE', asset_token: null });
     expect((await call('GET', '/rest/tavro/sheerid/status', { session })).body).toEqual({ verification: { status: 'COMPLETE' } });
@@ -90,7 +90,7 @@ describe('verification routes of the store', () => {
     expect((await call('POST', '/tavro_sheerid?success=1', { session })).status).toBe(409);
     records.recordUpload(token, { name: 'dd214.png', size: 10, type: 'image/png', parts: ['token', 'file'], sandbox: true });
     // Another customer's session has no document, whatever this one holds.
-    expect((await call('POST', '/tavro_sheerid?success=1', { session: await signIn('ada.runner@example.com', 'Tavro-test-1') })).status).toBe(409);
+    expect((await call('POST', '/tavro_sheerid?success=1', { session: await signIn('ada.runner@example.com', 'Tavro-test-1', 'us') })).status).toBe(409);
     expect((await call('POST', '/tavro_sheerid?success=1', { session })).body).toEqual({ status: 'PENDING' });
     expect((await call('GET', '/rest/tavro/sheerid/status', { session })).body).toEqual({ verification: { status: 'PENDING' } });
   });
