@@ -21,6 +21,7 @@ import { registerAuthProxyRoutes } from './auth-proxy';
 import { registerCustomerAccountRoutes } from './customer-account';
 import { registerPasswordPageRoutes } from './password-pages';
 import { registerStoreWebsiteRoutes } from './store-websites';
+import { registerDirectoryRoutes } from './directory';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -45,4 +46,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCustomerAccountRoutes(router, options);
   registerPasswordPageRoutes(router, options);
   registerStoreWebsiteRoutes(router);
+  registerDirectoryRoutes(router);
 }

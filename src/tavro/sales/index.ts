@@ -12,6 +12,7 @@ import type { QuoteStorage } from './service/quote-storage';
 import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
+import type { DirectoryCountryBillingResource, DirectoryCountryShippingResource } from './data/resource/directory-country-resource';
 import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, EDIT_ITEM_STATE } from './sales-names';
 
 declare module '../../platform/screen/inject' {
@@ -23,6 +24,8 @@ declare module '../../platform/screen/inject' {
     tavroSalesCardIO: CardIOService;
     tavroSalesCardVault: CardVault;
     resourceSalesQuote: SalesQuoteResource;
+    resourceDirectoryCountryShipping: DirectoryCountryShippingResource;
+    resourceDirectoryCountryBilling: DirectoryCountryBillingResource;
   }
 }
 
@@ -42,6 +45,8 @@ export default defineFeature({
     tavroSalesCardIO: () => import('./service/card-io').then((loaded) => loaded.CardIOService),
     tavroSalesCardVault: () => import('./card/card-vault').then((loaded) => loaded.CardVault),
     resourceSalesQuote: () => import('./data/resource/sales-quote-resource').then((loaded) => loaded.SalesQuoteResource),
+    resourceDirectoryCountryShipping: () => import('./data/resource/directory-country-resource').then((loaded) => loaded.DirectoryCountryShippingResource),
+    resourceDirectoryCountryBilling: () => import('./data/resource/directory-country-resource').then((loaded) => loaded.DirectoryCountryBillingResource),
     [CART_CONTROLLER.main]: () => import('./cart/cart-controller').then((loaded) => loaded.CartController),
     [CART_CONTROLLER.editItem]: () => import('./cart/edit-item-controller').then((loaded) => loaded.EditItemController),
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
