@@ -23,6 +23,7 @@ export default defineFeature({
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
     },
   ],
+  data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
   },
