@@ -8,6 +8,9 @@ import { TavroConfig } from '../tavro/base/config/tavro-config';
 import { BaseTabs } from '../tavro/base/tabs/base-tabs';
 import { StorageService } from '../tavro/user/service/storage-service';
 import { UserAuthService } from '../tavro/user/service/user-auth';
+import { SessionResource } from '../tavro/user/service/session-resource';
+import { BaseStorageMagentoConfig } from '../tavro/base/service/magento-config';
+import { BaseStorageAuth } from '../tavro/base/service/storage-auth';
 import { AppRunner } from './app-runner';
 import { AppStartup, SHELL_WAIT_MS, type Application, type FeatureBundle } from './app-startup';
 import { BaseTabsMiddleware } from './base-tabs-middleware';
@@ -59,7 +62,7 @@ function application(options: { stored?: unknown; clearCache?: boolean; home?: s
     .value('$localStorage', storage)
     .state('tab.tavro-catalog', { url: '/home', views: { 'tab-tavro-home': { template: Home } } })
     .state(SIGN_IN_STATE, { url: '/user/authentication', views: { 'tab-tavro-user': { template: SignIn } } });
-  for (const registrable of [StorageService, UserAuthService, BaseTabs, UserAuthMiddleware, BaseTabsMiddleware, FeedbackProvider]) registrable.$downgrade(module);
+  for (const registrable of [StorageService, SessionResource, BaseStorageMagentoConfig, BaseStorageAuth, UserAuthService, BaseTabs, UserAuthMiddleware, BaseTabsMiddleware, FeedbackProvider]) registrable.$downgrade(module);
   const templates = new TemplateCache();
   templates.put('templates/tabs', Tabs);
   const shared = sharedStore(options.clearCache);

@@ -26,6 +26,7 @@ import { TavroPopup } from './popup/tavro-popup';
 import { ConfigResource } from './resource/config-resource';
 import { syncConfigAtStart } from './service/config-sync-at-start';
 import { BaseStorageMagentoConfig } from './service/magento-config';
+import { BaseStorageAuth } from './service/storage-auth';
 import { Ping } from './service/ping';
 import { BaseTabs } from './tabs/base-tabs';
 import { HOME_OUTLET, TAB_ROOT_STATE } from './tabs/tab-table';
@@ -35,6 +36,7 @@ declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroConfig: TavroConfig;
     tavroBaseStorageMagentoConfig: BaseStorageMagentoConfig;
+    tavroBaseStorageAuth: BaseStorageAuth;
     resourceBaseConfig: ConfigResource;
     tavroPing: Ping;
     tavroAnalytics: AnalyticsProvider;
@@ -73,6 +75,7 @@ export default defineFeature({
   eager: [
     TavroConfig,
     BaseStorageMagentoConfig,
+    BaseStorageAuth,
     ConfigResource,
     Ping,
     syncConfigAtStart,

@@ -3,6 +3,7 @@ import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
+import { SessionResource } from './service/session-resource';
 import { UserAuthService } from './service/user-auth';
 import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
 
@@ -10,12 +11,13 @@ declare module '../../platform/screen/inject' {
   interface ServiceTypes {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
+    resourceUserSession: SessionResource;
   }
 }
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, UserAuthService, UserDeviceRegistration],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration],
   states: [
     {
       name: AUTHENTICATION_STATE,
@@ -26,5 +28,6 @@ export default defineFeature({
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
   },
 });

@@ -39,6 +39,21 @@ export class StorageService extends AbstractService {
     return isObject(user) ? (user as CustomerRecord) : undefined;
   }
 
+  /** Stores the signed-in customer; the guest choice becomes false. */
+  setUser(user: CustomerRecord): void {
+    this.set('user', user);
+    this.setGuestMode(false);
+  }
+
+  getDefaultLogin(): string | undefined {
+    const login = this.get<unknown>('defaultLogin');
+    return typeof login === 'string' ? login : undefined;
+  }
+
+  setDefaultLogin(email: string): void {
+    this.set('defaultLogin', email);
+  }
+
   /** Forgets the customer and the guest choice (sign-out). */
   resetUser(): void {
     this.clear('user');
