@@ -4,6 +4,7 @@ import { createPlatformModules, PLATFORM_MODULES } from './platform/platform-mod
 import { bootstrap, createModule, registerFeatures, SCREEN_MODULE, spinnerManager, TemplateCache, type FeatureManifest, type Module } from './platform/screen';
 import { getShell, tavroNative, type Shell } from './platform/shell';
 import type { TavroNativePlugin } from './platform/shell/tavro-native';
+import type { CredentialVault } from './platform/credentials/credential-vault';
 import type { KeyValueStorage } from './platform/storage/local-storage';
 import { tavroShared, type TavroShared } from './platform/store';
 import type { SpinnerManager } from './platform/screen/spinner';
@@ -25,6 +26,7 @@ declare module './platform/screen/inject' {
   interface ServiceTypes {
     tavroShared: TavroShared;
     $localStorage: KeyValueStorage;
+    $credentialVault: CredentialVault;
     tavroSpinnerManager: SpinnerManager;
     tavroShell: Shell;
     tavroNative: TavroNativePlugin;

@@ -2,6 +2,7 @@
 // them under. Each stands for a capability that our stack serves from `platform/` and the base's
 // form directives; a module holds the registrations of its capability where there are any.
 import { createModule } from './screen';
+import { IndexedDbCredentialVault } from './credentials/indexed-db-vault';
 import { BrowserLocalStorage } from './storage/local-storage';
 
 export const PLATFORM_MODULES = {
@@ -9,7 +10,7 @@ export const PLATFORM_MODULES = {
   resource: 'tavro.resource',
   /** Cookie access: the shell's cookie plug-in. */
   cookies: 'tavro.cookies',
-  /** Local key-value storage. */
+  /** Local key-value storage, and the protected credential storage beside it. */
   storage: 'tavro.storage',
   /** Reactive components mounted in templates by name: the screen layer's `Mount`. */
   components: 'tavro.components',
@@ -32,5 +33,7 @@ export const PLATFORM_MODULES = {
 /** Creates the platform's modules (again, for a new app module in tests). */
 export function createPlatformModules(): void {
   for (const name of Object.values(PLATFORM_MODULES)) createModule(name);
-  createModule(PLATFORM_MODULES.storage).value('$localStorage', new BrowserLocalStorage());
+  createModule(PLATFORM_MODULES.storage)
+    .value('$localStorage', new BrowserLocalStorage())
+    .value('$credentialVault', new IndexedDbCredentialVault());
 }

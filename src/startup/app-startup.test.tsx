@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
+import { MemoryCredentialVault } from '../platform/credentials/memory-credential-vault';
 import { bootstrap, createModule, NamedView, TemplateCache, type Bootstrapped, type Scope } from '../platform/screen';
 import { createBrowserShell } from '../platform/shell/browser-shell';
 import { DEVICE_READY_EVENT, SHELL_BRIDGE_GLOBAL } from '../platform/shell/shell-events';
@@ -60,6 +61,7 @@ function application(options: { stored?: unknown; clearCache?: boolean; home?: s
   const module = createModule(`startup-test-${++apps}`)
     .value('tavroConfig', config)
     .value('$localStorage', storage)
+    .value('$credentialVault', new MemoryCredentialVault())
     .state('tab.tavro-catalog', { url: '/home', views: { 'tab-tavro-home': { template: Home } } })
     .state(SIGN_IN_STATE, { url: '/user/authentication', views: { 'tab-tavro-user': { template: SignIn } } });
   for (const registrable of [StorageService, SessionResource, BaseStorageMagentoConfig, BaseStorageAuth, UserAuthService, BaseTabs, UserAuthMiddleware, BaseTabsMiddleware, FeedbackProvider]) registrable.$downgrade(module);

@@ -1,7 +1,7 @@
 // Browser forms of the shell's smaller plug-ins.
 import { PUSH_REGISTRATION_EVENT } from './shell-events';
 import type {
-  InAppBrowserPlugin, KeyboardPlugin, NetworkPlugin, PushPlugin, PushRegistrationEvent,
+  InAppBrowserPlugin, KeyboardPlugin, NetworkPlugin, PushPermission, PushPlugin, PushRegistrationEvent,
   SharedContent, ShareOutcome, SharingPlugin, SplashScreenPlugin, StatusBarPlugin, WindowOpen,
 } from './shell-types';
 
@@ -126,9 +126,18 @@ export class BrowserSharing implements SharingPlugin {
   }
 }
 
-/** Registration results arrive as document events; a browser has no push location tracking. */
+/**
+ * Registration results arrive as document events; the permission is the browser's notification
+ * permission, read without asking. A browser has no push location tracking.
+ */
 export class BrowserPush implements PushPlugin {
   constructor(private readonly doc: Document) {}
+
+  permission(): Promise<PushPermission> {
+    const notification = (this.doc.defaultView as (Window & { Notification?: { permission?: unknown } }) | null)?.Notification;
+    const permission = notification?.permission;
+    return Promise.resolve(permission === 'granted' || permission === 'denied' || permission === 'default' ? permission : 'unsupported');
+  }
 
   onRegistration(listener: (event: PushRegistrationEvent) => void): () => void {
     const onEvent = (event: Event) => listener(((event as CustomEvent).detail ?? {}) as PushRegistrationEvent);

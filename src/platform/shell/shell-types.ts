@@ -66,8 +66,13 @@ export interface PushLocationControl {
   setBackgroundLocationEnabled(enabled: boolean): void;
 }
 
+/** Whether the device lets the app show push notifications; "default" while the customer was never asked. */
+export type PushPermission = 'granted' | 'denied' | 'default' | 'unsupported';
+
 export interface PushPlugin {
   onRegistration(listener: (event: PushRegistrationEvent) => void): () => void;
+  /** The permission as it stands; it never asks the customer. */
+  permission(): Promise<PushPermission>;
   /** Absent where the push service cannot track the location. */
   readonly location?: PushLocationControl;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonRegistry } from './back-button';
 import { BrowserPlatform, platformFromUserAgent } from './browser-platform';
-import { BrowserInAppBrowser, BrowserSharing } from './browser-plugins';
+import { BrowserInAppBrowser, BrowserPush, BrowserSharing } from './browser-plugins';
 import { createBrowserShell } from './browser-shell';
 import { BACK_BUTTON_EVENT, DEVICE_READY_EVENT, EXIT_EVENT, SHELL_BRIDGE_GLOBAL, shellBridgeOf } from './shell-events';
 import { TavroNativePlugin } from './tavro-native';
@@ -193,5 +193,20 @@ describe('sharing', () => {
     await expect(sharing.share({ url: 'https://store.test/p/2' })).resolves.toBe('copied');
     expect(execCommand).toHaveBeenCalledWith('copy');
     expect(doc.querySelector('textarea')).toBeNull();
+  });
+});
+
+describe('push permission', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'default'],
+    [undefined, 'unsupported'],
+  ])('reads the notification permission %s as %s without asking', async (permission, expected) => {
+    const requestPermission = vi.fn();
+    const view = permission === undefined ? {} : { Notification: { permission, requestPermission } };
+    const push = new BrowserPush({ defaultView: view, addEventListener: vi.fn(), removeEventListener: vi.fn() } as unknown as Document);
+    expect(await push.permission()).toBe(expected);
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });

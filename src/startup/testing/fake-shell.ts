@@ -1,6 +1,6 @@
 // A shell double for start-up tests: plug-ins as spies, readiness, resume and push events on call.
 import { vi } from 'vitest';
-import type { BackButtonHandler, Shell } from '../../platform/shell';
+import type { BackButtonHandler, PushPermission, Shell } from '../../platform/shell';
 
 export interface FakeShellOptions {
   ios?: boolean;
@@ -9,6 +9,7 @@ export interface FakeShellOptions {
   readyLater?: boolean;
   /** Keyboard, status bar, in-app browsers and push location control offered (default true). */
   plugins?: boolean;
+  pushPermission?: PushPermission;
 }
 
 export function fakeShell(options: FakeShellOptions = {}) {
@@ -34,6 +35,7 @@ export function fakeShell(options: FakeShellOptions = {}) {
     network: { isOnline: () => true, onChange: () => () => undefined },
     push: {
       onRegistration: (listener) => { pushListener = listener; return () => undefined; },
+      permission: () => Promise.resolve(options.pushPermission ?? 'default'),
       location: plugins ? { setLocationEnabled: vi.fn(), setBackgroundLocationEnabled: vi.fn() } : undefined,
     },
     bridge: { exec: vi.fn() },

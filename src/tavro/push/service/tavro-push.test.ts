@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryMessageCentre } from '../../../platform/push/memory-message-centre';
 import type { InboxItem } from '../../../platform/push/push-types';
+import type { PushPermission } from '../../../platform/shell';
 import { Scope } from '../../../platform/screen/scope';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { PushStorage } from './push-storage';
@@ -8,7 +9,7 @@ import { BADGE_FIELD, TavroPush } from './tavro-push';
 
 const item = (id: string, isRead: boolean, isLSItem = false): InboxItem => ({ id, title: id, sentDate: null, isRead, extras: {}, ...(isLSItem ? { isLSItem } : {}) });
 
-function service(centreItems: InboxItem[], localItems: InboxItem[] = []) {
+function service(centreItems: InboxItem[], localItems: InboxItem[] = [], permission: () => Promise<PushPermission> = () => Promise.resolve('default')) {
   const rootScope = new Scope();
   const storage = new MemoryStorage();
   const pushStorage = new PushStorage({ storage });
@@ -22,6 +23,7 @@ function service(centreItems: InboxItem[], localItems: InboxItem[] = []) {
     magentoConfig: { storeCode: () => undefined } as never,
     messageCentre: centre,
     pushStorage,
+    shell: { push: { permission } } as never,
   });
   return { push, centre, badge: () => (rootScope as unknown as Record<string, unknown>)[BADGE_FIELD] };
 }
@@ -60,5 +62,25 @@ describe('tavroPush badge', () => {
     push.addTag('other');
     push.removeTag('OLD_INBOX_SAVED');
     expect(push.getTags()).toEqual(['other']);
+  });
+});
+
+describe('tavroPush permission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', false],
+    ['unsupported', false],
+  ] as const)('answers a permission %s with isEnabled %s', async (permission, isEnabled) => {
+    const { push } = service([], [], () => Promise.resolve(permission));
+    const answer = await new Promise((resolve) => push.hasPermission(resolve));
+    expect(answer).toEqual({ isEnabled });
+  });
+
+  it('answers false, and logs, when the permission cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { push } = service([], [], () => Promise.reject(new Error('plug-in gone')));
+    expect(await new Promise((resolve) => push.hasPermission(resolve))).toEqual({ isEnabled: false });
+    expect(error).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,5 @@
-// `tavroPush` (least form of the account's push service, with the Inbox operations): the Inbox tab
-// badge (`notificationTabBadge` on the root scope), the device's push tags and the permission checks.
+// `tavroPush` (the account's push service, with the Inbox operations): the Inbox tab badge
+// (`notificationTabBadge` on the root scope), the device's push tags and the permission check.
 // `updateBadge()` recounts: the unread messages of the message centre and the unread inbox items kept
 // for the current store; `updateBadge(count)` sets. Decrements stop at 0; a badge of 0 shows nothing.
 import { LocalPushTags } from '../../../platform/push/local-push-tags';
@@ -21,6 +21,7 @@ export class TavroPush {
     magentoConfig: 'tavroBaseStorageMagentoConfig',
     messageCentre: 'tavroMessageCentre',
     pushStorage: 'tavroPushStorage',
+    shell: 'tavroShell',
   } as const;
 
   private badge = 0;
@@ -36,8 +37,15 @@ export class TavroPush {
     return true;
   }
 
-  hasPermission(): Promise<boolean> {
-    return Promise.resolve(true);
+  /** Calls back with whether the device lets pushes show (`isEnabled`); never asks the customer. */
+  hasPermission(callback: (answer: { isEnabled: boolean }) => void): void {
+    this.services.shell.push.permission().then(
+      (permission) => callback({ isEnabled: permission === 'granted' }),
+      (error: unknown) => {
+        console.error('The push permission could not be read', error);
+        callback({ isEnabled: false });
+      },
+    );
   }
 
   getBadge(): number {
