@@ -1,18 +1,23 @@
-// Which website a store code belongs to and which store view a website opens with. In the stand-in
-// every website has one store view under the website's own code.
+// Which website a store code belongs to and which store view a website opens with, read from the
+// websites of the store fixture (the same records `GET /rest/tavro/store/websites` answers).
 import storeWebsites from './fixtures/store-websites.json';
 
 interface StoreEntry {
   m2_enabled?: boolean;
-  website?: string;
-  locale?: string;
 }
 
-const directory = storeWebsites as { default_store: string; stores: Record<string, StoreEntry> };
-const LOCALES: Readonly<Record<string, string>> = { us: 'en_US', uk: 'en_GB', ca: 'en_CA' };
+interface WebsiteEntry {
+  code: string;
+  default_store: string;
+  stores: { alias: string; locale: string }[];
+}
+
+const directory = storeWebsites as { default_store: string; websites: WebsiteEntry[]; stores: Record<string, StoreEntry> };
 
 const own = (code: string | undefined): StoreEntry | undefined =>
   code && Object.prototype.hasOwnProperty.call(directory.stores, code) ? directory.stores[code] : undefined;
+
+const websiteHolding = (store: string): WebsiteEntry | undefined => directory.websites.find((website) => website.stores.some((view) => view.alias === store));
 
 export const DEFAULT_STORE = directory.default_store;
 
@@ -22,18 +27,18 @@ export function isKnownStore(code: string | undefined): code is string {
 
 /** The website of a known store code, else undefined. */
 export function websiteOfStore(code: string | undefined): string | undefined {
-  const entry = own(code);
-  return entry ? (entry.website ?? code) : undefined;
+  return isKnownStore(code) ? websiteHolding(code)?.code : undefined;
 }
 
 export function isKnownWebsite(code: string | undefined): code is string {
-  return Object.keys(directory.stores).some((store) => websiteOfStore(store) === code);
+  return directory.websites.some((website) => website.code === code);
 }
 
 /** The store view a website opens with: its code and locale. */
 export function defaultStoreView(website: string): { store_code: string; locale: string } {
-  const store = Object.keys(directory.stores).find((code) => websiteOfStore(code) === website) ?? DEFAULT_STORE;
-  return { store_code: store, locale: own(store)?.locale ?? LOCALES[store] ?? 'en_US' };
+  const entry = directory.websites.find((candidate) => candidate.code === website) ?? websiteHolding(DEFAULT_STORE);
+  const store = entry?.default_store ?? DEFAULT_STORE;
+  return { store_code: store, locale: entry?.stores.find((view) => view.alias === store)?.locale ?? 'en_US' };
 }
 
 export function isNewerMode(code: string | undefined): boolean {

@@ -5,6 +5,9 @@ import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
 import { SessionResource } from './service/session-resource';
 import { UserAuthService } from './service/user-auth';
+import type { StoreSwitcher } from './component/store-switcher';
+import { StoreWebsiteResource } from './store/store-website-resource';
+import { StoreWebsitesLoader } from './store/store-websites-loader';
 import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
 
 declare module '../../platform/screen/inject' {
@@ -12,12 +15,14 @@ declare module '../../platform/screen/inject' {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
     resourceUserSession: SessionResource;
+    resourceStoreWebsite: StoreWebsiteResource;
+    tavroStoreWebsites: StoreWebsitesLoader;
   }
 }
 
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
   states: [
     {
       name: AUTHENTICATION_STATE,
@@ -28,6 +33,7 @@ export default defineFeature({
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
   },
 });
