@@ -1,7 +1,8 @@
 // The websites offered after the e-mail lookup: the store's websites in their order, each replaced
 // by the customer's record of the same code; a code the customer's list repeats counts once, and
 // one the store does not hold is left out.
-import type { CustomerWebsite, StoreWebsite } from './website-types';
+import type { StoreWebsite } from '../store/store-types';
+import type { CustomerWebsite } from './website-types';
 
 export function uniqueByCode<T extends { code: string }>(records: readonly T[]): T[] {
   const seen = new Set<string>();

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { suggestWebsites } from './suggested-websites';
 import { chosenWebsiteParams, routeForWebsites, UnknownWebsiteError } from './website-route';
-import type { CustomerWebsite, StoreWebsite } from './website-types';
+import type { StoreWebsite } from '../store/store-types';
+import type { CustomerWebsite } from './website-types';
 
-const store = (code: string, stores = [code]): StoreWebsite => ({ code, name: code.toUpperCase(), default_store: `${code}-default`, stores });
+const store = (code: string, stores = [code]): StoreWebsite => ({ code, name: code.toUpperCase(), default_store: `${code}-default`, stores: stores.map((alias, index) => ({ alias, store_id: index + 1, locale: 'en_US', name: alias })) });
 const own = (code: string, name = `own ${code}`): CustomerWebsite => ({ code, name, url: '', stores: [] });
 const passOn = { guestWishList: { product: 1 }, returnToCheckout: true, flurrixQuoteId: 'q-1' };
 

@@ -1,6 +1,7 @@
 // Where the e-mail screen goes after the lookup, by the number of suggested websites.
 import { AUTHENTICATION_PASSWORD_STATE, AUTHENTICATION_WEBSITES_STATE } from '../user-names';
-import type { CustomerWebsite, StoreWebsite } from './website-types';
+import type { StoreWebsite } from '../store/store-types';
+import type { CustomerWebsite } from './website-types';
 
 /** What the e-mail screen hands on to the next sign-in screen. */
 export interface PassOnParams {
@@ -40,5 +41,6 @@ export function routeForWebsites(suggested: readonly CustomerWebsite[], storeWeb
  */
 export function chosenWebsiteParams(website: StoreWebsite, email: unknown, passOn: PassOnParams, currentStore: unknown): Record<string, unknown> {
   const params: Record<string, unknown> = { email, website_code: website.code, storeCode: website.default_store };
-  return website.stores.includes(String(currentStore)) ? { ...params, ...passOn } : params;
+  const holdsCurrentStore = (website.stores ?? []).some((view) => view.alias === currentStore);
+  return holdsCurrentStore ? { ...params, ...passOn } : params;
 }
