@@ -30,7 +30,7 @@ export const SESSION_COOKIE = 'tavro_session';
 const SESSION_LIFETIME_S = 24 * 60 * 60;
 
 /** Seeded accounts, and those created while the stand-in runs (kept in memory only). */
-export const customers = customersFixture as StoredCustomer[];
+export const customers = [...(customersFixture as StoredCustomer[])];
 const sessions = new Map<string, Session>();
 
 const httpError = (status: number, message: string) => Object.assign(new Error(message), { status });
@@ -103,6 +103,26 @@ export function currentCustomer(request: StoreRequest): Customer | null {
   }
   const customer = customers.find((candidate) => candidate.id === session.customerId);
   return customer ? publicCustomer(customer) : null;
+}
+
+/** Whether an account with this e-mail address exists (letter case aside). */
+export function hasAccount(email: string): boolean {
+  return customers.some((customer) => customer.email.toLowerCase() === email.trim().toLowerCase());
+}
+
+/** Adds an account (made with a guest's order); the password arrives only as its scrypt hash. */
+export function addCustomer(customer: Omit<StoredCustomer, 'id'>): Customer {
+  const stored: StoredCustomer = { ...customer, id: Math.max(0, ...customers.map((known) => known.id)) + 1 };
+  customers.push(stored);
+  return publicCustomer(stored);
+}
+
+/** The "scrypt$salt$hash" record of a password, as the customer seeds keep them. */
+export function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, hash) => (error ? reject(error) : resolve(`scrypt$${salt}$${hash.toString('hex')}`)));
+  });
 }
 
 export function requireCustomer(request: StoreRequest): Customer {

@@ -14,6 +14,7 @@ import sheerid from './tavro/sheerid';
 import timer from './tavro/timer';
 import stones from './tavro/stones';
 import user from './tavro/user';
+import wishlist from './tavro/wishlist';
 
 export const FEATURES: readonly FeatureManifest[] = [
   base,
@@ -29,4 +30,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   content,
   invitational,
   stones,
+  wishlist,
 ];

@@ -4,6 +4,21 @@
 import type { Cart } from '../pages/carts';
 import type { Customer } from '../sessions';
 import { cheapestRate, isExpired, savedAddressOf, savedCardsOf, type Address, type SavedCard } from './store-checkout';
+import type { EstimateAddress } from './shipping-rates';
+
+export interface CartVat {
+  vat_valid: boolean;
+  vat_number_last4: string;
+  message?: string;
+}
+
+/** The account a guest asked for with the order: made when the order is placed. */
+export interface PendingAccount {
+  email: string;
+  firstname: string;
+  lastname: string;
+  password_hash: string;
+}
 
 export interface CheckoutChoices {
   email: string | null;
@@ -11,6 +26,10 @@ export interface CheckoutChoices {
   billing_address: Address | null;
   shipping_method: string | null;
   card: SavedCard | null;
+  /** The address that the shipping rates were last estimated for. */
+  estimate?: EstimateAddress | null;
+  vat?: CartVat | null;
+  account?: PendingAccount | null;
 }
 
 export class CartCheckouts {

@@ -4,7 +4,8 @@
 import type { Cart, CartItem } from '../pages/carts';
 import type { StoreCatalogue } from '../routes/catalog';
 import type { CheckoutChoices } from './cart-checkout';
-import { checkoutSwitch, shippingRates, taxRatesOf } from './store-checkout';
+import { cartWeight, ratesFor } from './shipping-rates';
+import { checkoutSwitch, savedAddressOf, shippingRates, taxRatesOf } from './store-checkout';
 
 type Fields = Record<string, unknown>;
 type Store = NonNullable<ReturnType<StoreCatalogue['store']>>;
@@ -70,19 +71,26 @@ function totalsOf(storeCode: string, subtotal: number, shipping: number | null):
   return totals;
 }
 
+function estimateOf(address: CheckoutChoices['shipping_address']) {
+  return address ? { country_id: address.country_id, region_code: address.region_code ?? '', postcode: address.postcode } : null;
+}
+
 export interface CartRecordInput {
   cart: Cart | undefined;
   store: Store;
   choices: CheckoutChoices;
   customerName: string;
   signedIn: boolean;
+  customerId?: number | null;
+  /** The stand-in's own address, for the links of rate notices. */
+  storeUrl?: string;
 }
 
 export function isVirtualCart(cart: Cart | undefined, store: Store): boolean {
   return Boolean(cart?.items.length) && cart!.items.every((line) => store.product(line.product_id)?.type_id === 'giftcard');
 }
 
-export function cartRecord({ cart, store, choices, customerName, signedIn }: CartRecordInput): Fields {
+export function cartRecord({ cart, store, choices, customerName, signedIn, customerId = null, storeUrl = '' }: CartRecordInput): Fields {
   const lines = cart?.items ?? [];
   const virtual = isVirtualCart(cart, store);
   const rate = shippingRates().find((candidate) => candidate.code === choices.shipping_method) ?? null;
@@ -102,8 +110,10 @@ export function cartRecord({ cart, store, choices, customerName, signedIn }: Car
       ? { ...choices.shipping_address, shipping_rate_title: rate ? `${rate.carrier_title} - ${rate.method_title}` : '', shipping_amount: rate?.price ?? null, address_error: false }
       : null,
     billing_address: choices.billing_address,
-    vat: checkoutSwitch(store.code, 'vat_enabled') && choices.shipping_address ? { vat_valid: false, vat_number_last4: '' } : null,
-    shipping_rates: shippingRates().map((candidate) => ({ ...candidate })),
+    vat: checkoutSwitch(store.code, 'vat_enabled') && (choices.shipping_address || choices.vat) ? { ...(choices.vat ?? { vat_valid: false, vat_number_last4: '' }) } : null,
+    shipping_rates: ratesFor(choices.estimate ?? estimateOf(choices.shipping_address), storeUrl),
+    weight: cartWeight(cart, store),
+    customer_address: customerId !== null ? savedAddressOf(customerId) : null,
     payment: card
       ? { method: checkoutSwitch(store.code, 'vault_enabled') ? 'spreedly' : 'ccsave', cc_type: card.cc_type, cc_last4: card.cc_last4, hash: card.hash, cvv_required: checkoutSwitch(store.code, 'require_cvv') }
       : null,

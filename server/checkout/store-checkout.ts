@@ -13,6 +13,9 @@ export interface Address {
   postcode: string;
   country_id: string;
   country_name: string;
+  region_id?: string;
+  region_code?: string;
+  telephone?: string;
 }
 
 export interface SavedCard {
@@ -59,8 +62,15 @@ export const cheapestRate = (): ShippingRate => [...seeds.shipping_rates].sort((
 
 export const taxRatesOf = (storeCode: string): readonly TaxRate[] => (Object.hasOwn(seeds.tax_rates, storeCode) ? seeds.tax_rates[storeCode] : []);
 
+const defaultAddresses = new Map<number, Address>();
+
 export function savedAddressOf(customerId: number): Address | null {
-  return seeds.customers[String(customerId)]?.address ?? null;
+  return defaultAddresses.get(customerId) ?? seeds.customers[String(customerId)]?.address ?? null;
+}
+
+/** Makes the address the customer's default (a shipping save with `is_default`). */
+export function setSavedAddress(customerId: number, address: Address): void {
+  defaultAddresses.set(customerId, address);
 }
 
 export function savedCardsOf(customerId: number): readonly SavedCard[] {

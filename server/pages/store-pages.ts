@@ -165,4 +165,5 @@ export function hubPage(slug?: string): StorePage | null {
 export const CONTENT_PAGES: Record<string, { title: string; text: string }> = {
   'terms-of-use': { title: 'Terms of Use', text: 'These terms govern the use of the Tavro store and app.' },
   'privacy-policy': { title: 'Privacy Policy', text: 'We keep only the data your orders and account need.' },
+  'shipping-policy': { title: 'Shipping Policy', text: 'Express delivery reaches the contiguous United States and Canada; Alaska and Hawaii are served by Flat Rate.' },
 };

@@ -6,7 +6,7 @@ import { cartRecord, isVirtualCart } from '../checkout/cart-record';
 import { QUOTE_COOKIE, type Cart, type WebCarts } from '../pages/carts';
 import { orderSuccessRecord } from '../pages/store-pages';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
-import { currentCustomer } from '../sessions';
+import { addCustomer, currentCustomer, hasAccount } from '../sessions';
 import { vaultTokens, type VaultTokens } from '../vault/tokens';
 import { checkoutSwitch } from '../checkout/store-checkout';
 import type { StoreCatalogue } from './catalog';
@@ -22,19 +22,22 @@ export const PLACE_REFUSALS = {
   comments: `Your comment is too long (at most ${MAX_COMMENT_LENGTH} characters).`,
 } as const;
 
-export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens): void {
-  const checkouts = new CartCheckouts();
+type Store = NonNullable<ReturnType<StoreCatalogue['store']>>;
 
+/** The cart as the native cart reads it, with the request's customer's choices. */
+export function cartAnswer(request: StoreRequest, cart: Cart | undefined, store: Store, checkouts: CartCheckouts, storeUrl: string): Record<string, unknown> {
+  const customer = currentCustomer(request);
+  const choices = cart ? checkouts.of(cart, customer) : { email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null };
+  return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer), customerId: customer?.id ?? null, storeUrl });
+}
+
+export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens, checkouts = new CartCheckouts(), storeUrl = ''): void {
   const inStore = (request: StoreRequest, reply: (store: NonNullable<ReturnType<StoreCatalogue['store']>>) => Reply): Reply => {
     const store = catalogue.store(request.query.get('store'));
     return store ? reply(store) : storeError(404, `Unknown store "${request.query.get('store') ?? ''}".`);
   };
 
-  const recordOf = (request: StoreRequest, cart: Cart | undefined, store: NonNullable<ReturnType<StoreCatalogue['store']>>) => {
-    const customer = currentCustomer(request);
-    const choices = cart ? checkouts.of(cart, customer) : { email: null, shipping_address: null, billing_address: null, shipping_method: null, card: null };
-    return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer) });
-  };
+  const recordOf = (request: StoreRequest, cart: Cart | undefined, store: Store) => cartAnswer(request, cart, store, checkouts, storeUrl);
 
   router.get('/rest/tavro/quote', (request) => inStore(request, (store) => json(recordOf(request, carts.find(request.cookies[QUOTE_COOKIE]), store))));
 
@@ -64,7 +67,9 @@ export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, cata
         const redeemed = tokens.redeem(body.cvv_token, cart.id);
         if (!redeemed || redeemed.card !== choices.card.hash) return storeError(400, PLACE_REFUSALS.cvv);
       }
-      const order = carts.place(cart, choices.email, customer?.id ?? null);
+      // A guest's account asked for at shipping is made with the order (unless one appeared meanwhile).
+      const account = !customer && choices.account && !hasAccount(choices.account.email) ? addCustomer({ ...choices.account, website: store.code }) : null;
+      const order = carts.place(cart, choices.email, customer?.id ?? account?.id ?? null);
       checkouts.forget(cart);
       return json(orderSuccessRecord(order));
     }),

@@ -22,6 +22,10 @@ import { registerCustomerAccountRoutes } from './customer-account';
 import { registerPasswordPageRoutes } from './password-pages';
 import { registerStoreWebsiteRoutes } from './store-websites';
 import { registerDirectoryRoutes } from './directory';
+import { registerWishlistRoutes } from './wishlist';
+import { registerShippingRoutes } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { vaultTokens } from '../vault/tokens';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -34,7 +38,9 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   const carts = new WebCarts();
   const catalogue = createStoreCatalogue(options.selfUrl);
   registerQuoteRoutes(router, options, carts, catalogue);
-  registerCartCheckoutRoutes(router, carts, catalogue);
+  const checkouts = new CartCheckouts();
+  registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, options.selfUrl);
+  registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   registerPageRoutes(router, options, carts);
   registerSheeridRoutes(router, options);
@@ -46,5 +52,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCustomerAccountRoutes(router, options);
   registerPasswordPageRoutes(router, options);
   registerStoreWebsiteRoutes(router);
+  registerWishlistRoutes(router);
   registerDirectoryRoutes(router);
 }

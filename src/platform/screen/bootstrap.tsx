@@ -10,6 +10,7 @@ import { ScreenProvider } from './views';
 import { reportFailure, reportMisuse } from './misuse';
 import { PopupHost } from './popup-host';
 import { SpinnerOverlay } from './spinner-overlay';
+import { LoadingOverlayView } from './loading-overlay';
 import type { Scope } from './scope';
 import type { StateDefinition, StateRegistry } from './state-registry';
 import type { TemplateCache } from './template-cache';
@@ -64,6 +65,7 @@ export function bootstrap(module: Module, options: BootstrapOptions): Bootstrapp
       <Body />
       <PopupHost />
       <SpinnerOverlay />
+      <LoadingOverlayView />
     </ScreenProvider>,
   ));
 

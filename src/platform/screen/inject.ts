@@ -25,6 +25,7 @@ import type { IntervalService, TimeoutService } from './timeout';
 import type { UrlRouter } from './url-router';
 import type { ViewManager } from './view-manager';
 import type { promiseService } from './screen-module';
+import type { LoadingOverlay } from './loading-overlay';
 
 /** The type of each injectable name. A feature adds the services it provides in its manifest. */
 export interface ServiceTypes {
@@ -46,6 +47,7 @@ export interface ServiceTypes {
   $interval: IntervalService;
   $q: typeof promiseService;
   $spinner: SpinnerManager;
+  $loading: LoadingOverlay;
   $tabsDelegate: TabsDelegate;
   $scrollDelegate: ScrollDelegate;
   $listDelegate: ListDelegate;

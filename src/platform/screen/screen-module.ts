@@ -13,6 +13,7 @@ import { ScrollDelegate } from './scroll-delegate';
 import { PopupService } from './popup-service';
 import { ScreenConfig } from './screen-config';
 import { spinnerManager } from './spinner';
+import { loadingOverlay } from './loading-overlay';
 import { eventBus } from './event-bus';
 import { createIntervalService, createTimeoutService } from './timeout';
 import type { Injector } from './injector';
@@ -58,6 +59,7 @@ export function createScreenModule(win: Window, templates = new TemplateCache())
     .value('$templateCache', templates)
     .value('$q', promiseService)
     .value('$spinner', spinnerManager)
+    .value('$loading', loadingOverlay)
     .value('eventBus', eventBus)
     .factory('$rootScope', [() => Scope.createRoot()])
     .factory('$stateRegistry', [() => new StateRegistry()])

@@ -27,6 +27,7 @@ import { ConfigResource } from './resource/config-resource';
 import { syncConfigAtStart } from './service/config-sync-at-start';
 import { BaseStorageMagentoConfig } from './service/magento-config';
 import { BaseStorageAuth } from './service/storage-auth';
+import type { TavroState } from './state/tavro-state';
 import { Ping } from './service/ping';
 import { BaseTabs } from './tabs/base-tabs';
 import { HOME_OUTLET, TAB_ROOT_STATE } from './tabs/tab-table';
@@ -37,6 +38,7 @@ declare module '../../platform/screen/inject' {
     tavroConfig: TavroConfig;
     tavroBaseStorageMagentoConfig: BaseStorageMagentoConfig;
     tavroBaseStorageAuth: BaseStorageAuth;
+    tavroState: TavroState;
     resourceBaseConfig: ConfigResource;
     tavroPing: Ping;
     tavroAnalytics: AnalyticsProvider;
@@ -113,5 +115,6 @@ export default defineFeature({
     FirebaseAppProvider: () => import('./realtime/firebase-app-provider').then((loaded) => loaded.FirebaseAppProvider),
     cacheImage: () => import('./image/cache-image').then((loaded) => loaded.CacheImage),
     GuestModeBanner: () => import('./component/guest-mode-banner').then((loaded) => loaded.GuestModeBanner),
+    tavroState: () => import('./state/tavro-state').then((loaded) => loaded.TavroState),
   },
 });

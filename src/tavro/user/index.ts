@@ -3,7 +3,10 @@ import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './device/user-device';
 import { StorageService } from './service/storage-service';
+import type { BaseActionExtensionStandIn, SalesOrderStandIn } from './controller/reserved-services';
 import { SessionResource } from './service/session-resource';
+import type { TransactionManager } from './service/transaction-manager';
+import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
@@ -17,6 +20,10 @@ declare module '../../platform/screen/inject' {
     resourceUserSession: SessionResource;
     resourceStoreWebsite: StoreWebsiteResource;
     tavroStoreWebsites: StoreWebsitesLoader;
+    resourceUserStore: UserStoreResource;
+    transactionManager: TransactionManager;
+    resourceSalesOrder: SalesOrderStandIn;
+    baseActionExtension: BaseActionExtensionStandIn;
   }
 }
 
@@ -35,5 +42,10 @@ export default defineFeature({
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
+    resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
+    transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
+    // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.
+    resourceSalesOrder: () => import('./controller/reserved-services').then((loaded) => loaded.SalesOrderStandIn),
+    baseActionExtension: () => import('./controller/reserved-services').then((loaded) => loaded.BaseActionExtensionStandIn),
   },
 });

@@ -1,6 +1,7 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
 import { byName, type Module, type TemplateProps } from '../../../platform/screen';
+import { WISHLIST_STATE } from '../../sales/sales-names';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
 interface PlaceholderState {
@@ -14,6 +15,7 @@ export const PLACEHOLDER_STATES: PlaceholderState[] = [
   { name: TAB_FIRST_STATE.inbox, url: '/inbox', outlet: TAB_OUTLET.inbox, title: 'Inbox' },
   { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },
   { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
+  { name: WISHLIST_STATE, url: '/wishlist', outlet: TAB_OUTLET.user, title: 'My Wishlist' },
 ];
 
 function placeholderTemplate(screen: PlaceholderState) {

@@ -20,6 +20,7 @@ import { spinnerManager } from '../../../platform/screen/spinner';
 import { CONFIG_PATH } from '../config/tavro-config';
 import { httpRequest, type HttpMethod } from './http-client';
 import { BAD_CONFIG_PREFIX, describeShape, ResourceError } from './resource-error';
+import { resourceFailures } from './resource-failures';
 import { DEFAULT_TIMEOUT_INDEX, timeoutFor } from './timeouts';
 
 export interface OperationConfig {
@@ -118,6 +119,9 @@ export abstract class AbstractResource {
         );
       }
       return reply.data as T;
+    } catch (error) {
+      resourceFailures.report(error);
+      throw error;
     } finally {
       if (spinnerId) spinnerManager.removeRequest(spinnerId);
       requestDigest();
