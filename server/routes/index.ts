@@ -26,6 +26,7 @@ import { registerWishlistRoutes } from './wishlist';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
+import { registerDeviceRoutes } from './device';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -54,4 +55,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerStoreWebsiteRoutes(router);
   registerWishlistRoutes(router);
   registerDirectoryRoutes(router);
+  registerDeviceRoutes(router, options);
 }

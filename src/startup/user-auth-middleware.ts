@@ -1,5 +1,7 @@
-// `tavroUserAuthMiddleware`: the sign-in screens mark it passed before they open the debug screen.
-import type { Module } from '../platform/screen';
+// `tavroUserAuthMiddleware`: at the end of start-up it sets up the device record; the sign-in
+// screens mark it passed before they open the debug screen.
+import type { Injector, Module } from '../platform/screen';
+import { deviceAction, DEVICE_ISSUE } from '../tavro/user/data/device-action';
 
 export class UserAuthMiddleware {
   static $downgrade(module: Module): void {
@@ -7,6 +9,14 @@ export class UserAuthMiddleware {
   }
 
   private passedFlag = false;
+
+  run(injector: Injector): void {
+    try {
+      deviceAction.init(injector);
+    } catch (error) {
+      console.error(DEVICE_ISSUE, error);
+    }
+  }
 
   passed(): void {
     this.passedFlag = true;

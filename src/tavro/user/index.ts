@@ -1,7 +1,9 @@
-// The account's manifest: the customer's storage and sign-in state at start, the sign-in screen on demand.
+// The account's manifest: the customer's storage, sign-in state and device record at start; the
+// device record's resource and schema piece and the sign-in screen on demand.
 import { defineFeature } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
-import { UserDeviceRegistration } from './device/user-device';
+import { UserDeviceRegistration } from './data/device-registration';
+import type { UserDeviceResource } from './data/user-device-resource';
 import { StorageService } from './service/storage-service';
 import type { BaseActionExtensionStandIn, SalesOrderStandIn } from './controller/reserved-services';
 import { SessionResource } from './service/session-resource';
@@ -24,6 +26,7 @@ declare module '../../platform/screen/inject' {
     transactionManager: TransactionManager;
     resourceSalesOrder: SalesOrderStandIn;
     baseActionExtension: BaseActionExtensionStandIn;
+    resourceUserDevice: UserDeviceResource;
   }
 }
 
@@ -39,6 +42,7 @@ export default defineFeature({
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
+    resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),

@@ -6,7 +6,8 @@ import { createTavroShared, type TavroShared } from '../../../platform/store';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import type { ListWidget } from '../../base/data/list-widget';
 import { FirebaseAppProvider } from '../../base/realtime/firebase-app-provider';
-import { UserDeviceReducer } from '../../user/device/user-device';
+import { actionType } from '../../base/data/action-type';
+import { DeviceReducer } from '../../user/data/device-reducer';
 import type { CustomerRecord } from '../../user/service/storage-service';
 import { MessageReducer } from '../data/message-reducer';
 import { messageAction, MESSAGE_REDUCER, PUSH_MODULE } from '../data/push-actions';
@@ -92,7 +93,10 @@ export function pushHarness(messages: Message[], options: { user?: CustomerRecor
     tavroUserAuth: { isLoggedIn: () => true },
   };
   shared.bridge.$injector = shared.context.$injector = { get: <T>(name: string) => services[name] as T, has: (name: string) => name in services };
-  if (options.withDevice !== false) shared.registerReducer(new UserDeviceReducer());
+  if (options.withDevice !== false) {
+    shared.registerReducer(new DeviceReducer());
+    shared.store.dispatch({ type: actionType('user', 'device', 'update'), device: { device_uuid: crypto.randomUUID() } });
+  }
   const reducer = registerPushData(shared, new MessageReducer(PUSH_MODULE, MESSAGE_REDUCER, status));
   const devicePath = () => {
     const device = shared.store.getState().user?.device as { get(key: string): string } | undefined;
