@@ -1,0 +1,47 @@
+// `UserProfileStoreswitcher`: the signed-in customer's store switcher. Picking a website opens the
+// website change screen: confirming the account there, or (after a yes) creating one.
+import type { Module } from '../../../platform/screen';
+import { AbstractController } from '../../base/controller/abstract-controller';
+import type { StoreSwitcherProps } from '../component/store-switcher';
+import type { WebsiteChoice } from '../store/store-types';
+import { PROFILE_STATE, STORESWITCHER_CONTROLLER, WEBSITE_CHANGE_STATE } from '../user-names';
+
+export const noAccountQuestion = (label: string): string => `You don't have a ${label} account, would You like us to create one for you?`;
+
+export class ProfileStoreswitcherController extends AbstractController {
+  static $downgrade(module: Module): void {
+    AbstractController.registerController(module, STORESWITCHER_CONTROLLER, ProfileStoreswitcherController);
+  }
+
+  static override readonly inject = { userStorage: 'tavroUserStorage' } as const;
+  static override BACK_SWIPE_ENABLED = true;
+
+  private readonly services = this.injected(ProfileStoreswitcherController);
+  readonly currentStore: string = this._config.get<string>('user.store');
+  private switcher: StoreSwitcherProps | null = null;
+
+  override _backUrl = (this._stateParams.backUrl as string | null | undefined) || PROFILE_STATE;
+
+  /** The switcher's props, made once for the screen. */
+  createStoreSwitcher(): StoreSwitcherProps {
+    this.switcher ??= { store_code: this.currentStore, onChange: (choice) => void this.changeWebsite(choice) };
+    return this.switcher;
+  }
+
+  async changeWebsite(choice: WebsiteChoice): Promise<unknown> {
+    if (choice.has_account) return this._stateGo(choice);
+    const create = await this._notificationService.confirm({ title: '', template: { text: noAccountQuestion(choice.label) } });
+    return create ? this._stateGo(choice) : undefined;
+  }
+
+  _stateGo(choice: WebsiteChoice): Promise<unknown> {
+    return this._state.go(WEBSITE_CHANGE_STATE, {
+      email: this.services.userStorage.getUser()?.email,
+      store: choice.default_store,
+      hasAccount: choice.has_account,
+      storeName: choice.label,
+      website_code: choice.value,
+      locale: choice.locale,
+    });
+  }
+}

@@ -1,0 +1,5 @@
+export const STORE_SWITCH_WARNING = 'Switching stores may affect product availability, shipping rates, currency and items already in your cart.';
+
+export function StoreSwitchWarning() {
+  return <p className="padding store-switch-warning">{STORE_SWITCH_WARNING}</p>;
+}
