@@ -20,8 +20,8 @@ const save = (id: string, body: unknown, cookie?: string) =>
   fetch(`${base}/rest/tavro/device/${id}`, { method: 'PUT', headers: { 'Content-Type': 'application/json', ...(cookie ? { cookie } : {}) }, body: JSON.stringify(body) });
 const errorOf = async (reply: Response) => ((await reply.json()) as { messages: { error: { message: string }[] } }).messages.error[0].message;
 
-async function sessionOf(email: string, password: string): Promise<string> {
-  const reply = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) });
+async function sessionOf(email: string, password: string, website?: string): Promise<string> {
+  const reply = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password, website }) });
   return (reply.headers.get('set-cookie') ?? '').split(';')[0];
 }
 
@@ -62,7 +62,7 @@ describe('device records', () => {
   it('binds the record to the session that loads or saves it, and tells only that session whose it is', async () => {
     const id = uuid();
     const ada = await sessionOf('ada.runner@example.com', 'Tavro-test-1');
-    const bo = await sessionOf('bo.lifter@example.com', 'Tavro-test-2');
+    const bo = await sessionOf('bo.lifter@example.com', 'Tavro-test-2', 'uk');
     const guestSave = await (await save(id, { token: 't-1' })).json();
     expect(guestSave).not.toHaveProperty('customer_id');
 

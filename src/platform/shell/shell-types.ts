@@ -138,6 +138,12 @@ export interface CardScannerPlugin {
   scan(config: CardScanConfig, success: (result: CardScanResult) => void, failure: (reason: unknown) => void): void;
 }
 
+/** The native web view's own cookie store. */
+export interface CookiePlugin {
+  /** Writes the cookies held in memory to the store the native side reads. */
+  flush(): Promise<void>;
+}
+
 export interface Shell {
   readonly device: DevicePlugin;
   readonly platform: PlatformService;
@@ -154,4 +160,6 @@ export interface Shell {
   readonly sharing?: SharingPlugin;
   /** Absent in a browser: a web page has no card scanner. */
   readonly cardScanner?: CardScannerPlugin;
+  /** The native web view's cookie store; absent in a browser, whose cookies need no flushing. */
+  readonly cookies?: CookiePlugin;
 }

@@ -1,13 +1,9 @@
 // The store's websites and store views as the app reads them, and the choice the website switcher
 // hands on.
 
-/** A store view (store code `alias`). */
-export interface StoreView {
-  alias: string;
-  store_id: number;
-  locale: string;
-  name: string;
-}
+import type { StoreView } from '../service/user-store-resource';
+
+export type { StoreView };
 
 /** A website of the store: a country or region with its store views. */
 export interface StoreWebsite {
