@@ -1,7 +1,12 @@
 // `UserProfileStoreswitcher`: the signed-in customer's store switcher. Picking a website opens the
-// website change screen: confirming the account there, or (after a yes) creating one.
+// website change screen: confirming the account there, or (after a yes) creating one. Without a
+// stored customer (opened from the shipping screen as a guest) a pick only switches the store, as
+// the guest store choice does when opened from the profile.
 import type { Module } from '../../../platform/screen';
+import { getShell } from '../../../platform/shell/shell';
 import { AbstractController } from '../../base/controller/abstract-controller';
+import type { TraitClass } from '../../base/controller/traits';
+import { ChangeStoreTrait, type ChangeStoreMembers } from '../store/change-store-trait';
 import type { StoreSwitcherProps } from '../component/store-switcher';
 import type { WebsiteChoice } from '../store/store-types';
 import { PROFILE_STATE, STORESWITCHER_CONTROLLER, WEBSITE_CHANGE_STATE } from '../user-names';
@@ -16,6 +21,10 @@ export class ProfileStoreswitcherController extends AbstractController {
   static override readonly inject = { userStorage: 'tavroUserStorage' } as const;
   static override BACK_SWIPE_ENABLED = true;
 
+  static override _getTraits(): TraitClass[] {
+    return [...super._getTraits(), ChangeStoreTrait];
+  }
+
   private readonly services = this.injected(ProfileStoreswitcherController);
   readonly currentStore: string = this._config.get<string>('user.store');
   private switcher: StoreSwitcherProps | null = null;
@@ -29,8 +38,9 @@ export class ProfileStoreswitcherController extends AbstractController {
   }
 
   async changeWebsite(choice: WebsiteChoice): Promise<unknown> {
+    if (!this.services.userStorage.getUser()) return this.switchStoreOnly(choice);
     if (choice.has_account) return this._stateGo(choice);
-    const create = await this._notificationService.confirm({ title: '', template: { text: noAccountQuestion(choice.label) } });
+    const create = await this._notificationService.confirm({ title: '', template: { text: noAccountQuestion(choice.label) }, okText: 'Yes', cancelText: 'No' });
     return create ? this._stateGo(choice) : undefined;
   }
 
@@ -43,5 +53,13 @@ export class ProfileStoreswitcherController extends AbstractController {
       website_code: choice.value,
       locale: choice.locale,
     });
+  }
+
+  private async switchStoreOnly(choice: WebsiteChoice): Promise<void> {
+    await this._config.set('user.store', choice.default_store);
+    await this._config.set('user.locale', choice.locale);
+    const members = this as unknown as ChangeStoreMembers;
+    if (getShell().platform.isIOS()) members._tavroUrl.injectCookie();
+    return ChangeStoreTrait.prototype.changeWebsite.call(members);
   }
 }
