@@ -1,6 +1,6 @@
 // The account's manifest: the customer's storage, sign-in state and device record at start; the
 // device record's resource and schema piece and the sign-in screen on demand.
-import { defineFeature } from '../../platform/screen';
+import { defineFeature, type StateDefinition } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './data/device-registration';
 import type { UserDeviceResource } from './data/user-device-resource';
@@ -10,10 +10,18 @@ import { SessionResource } from './service/session-resource';
 import type { TransactionManager } from './service/transaction-manager';
 import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
+import { RealtimeAfterSignIn } from './service/realtime-after-sign-in';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
 import { StoreWebsitesLoader } from './store/store-websites-loader';
-import { AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE } from './user-names';
+import {
+  AUTHENTICATION_CONTROLLER,
+  AUTHENTICATION_STATE,
+  AUTHENTICATION_WEBSITES_CONTROLLER,
+  AUTHENTICATION_WEBSITES_STATE,
+  STORESWITCHER_CONTROLLER,
+  STORESWITCHER_STATE,
+} from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -30,19 +38,34 @@ declare module '../../platform/screen/inject' {
   }
 }
 
+/** A sign-in or account screen of the More tab's view: never cached, each visit builds it anew. */
+const accountScreen = (name: string, url: string, template: string, controller: string, params: Record<string, unknown>): StateDefinition => ({
+  name,
+  url,
+  cache: false,
+  params,
+  views: { [TAB_OUTLET.user]: { templateUrl: `templates/tavro/user/${template}`, controller: `${controller} as ctrl` } },
+});
+
+const PASS_ON_PARAMS = { guestWishList: null, returnToCheckout: null, flurrixQuoteId: null };
+
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader, RealtimeAfterSignIn],
   states: [
     {
       name: AUTHENTICATION_STATE,
       url: '/user/authentication',
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
     },
+    accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
+    accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
+    [AUTHENTICATION_WEBSITES_CONTROLLER]: () => import('./controller/authentication-websites-controller').then((loaded) => loaded.AuthenticationWebsitesController),
+    [STORESWITCHER_CONTROLLER]: () => import('./controller/profile-storeswitcher-controller').then((loaded) => loaded.ProfileStoreswitcherController),
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
