@@ -1,7 +1,7 @@
 // `resourceDirectoryCountryShipping` and `resourceDirectoryCountryBilling`: the countries the store
 // ships to and takes billing addresses from, each with its regions (none for a free-text state).
 import { isRecord } from '../../../../platform/guards';
-import { AbstractResource } from '../../../base/resource/abstract-resource';
+import { AbstractResource, type ResourceParams } from '../../../base/resource/abstract-resource';
 import { StoreBoundResource } from '../../../base/resource/store-bound-resource';
 
 export interface DirectoryRegion {
@@ -29,6 +29,25 @@ function readCountry(record: Record<string, unknown>): DirectoryCountry {
 
 abstract class DirectoryCountryResource extends StoreBoundResource {
   static override _collectionConfig = { query: { isArray: true } };
+
+  /** Lists by their request (store and page), kept for later address forms until `clearCache`. */
+  private readonly cached = new Map<string, Promise<unknown>>();
+
+  override loadList<T = unknown>(params: ResourceParams = {}, page?: number, size?: number): Promise<T> {
+    const key = JSON.stringify([this._inStore(params), page, size]);
+    let list = this.cached.get(key);
+    if (!list) {
+      list = super.loadList<T>(params, page, size);
+      this.cached.set(key, list);
+      // A failed load is not kept: the next one asks again.
+      list.catch(() => this.cached.delete(key));
+    }
+    return list as Promise<T>;
+  }
+
+  clearCache(): void {
+    this.cached.clear();
+  }
 
   /** The countries in the store's order. */
   async countries(): Promise<DirectoryCountry[]> {
