@@ -21,6 +21,10 @@ import {
   AUTHENTICATION_WEBSITES_STATE,
   STORESWITCHER_CONTROLLER,
   STORESWITCHER_STATE,
+  GUEST_WEBSITES_CONTROLLER,
+  GUEST_WEBSITES_STATE,
+  STORE_LIST_CONTROLLER,
+  STORE_LIST_STATE,
 } from './user-names';
 
 declare module '../../platform/screen/inject' {
@@ -58,6 +62,18 @@ export default defineFeature({
       url: '/user/authentication',
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
     },
+    {
+      name: GUEST_WEBSITES_STATE,
+      url: '/user/guest/websites',
+      cache: false,
+      params: { isOpenFromProfile: false },
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/account/authentication/guest-websites', controller: `${GUEST_WEBSITES_CONTROLLER} as ctrl` } },
+    },
+    {
+      name: STORE_LIST_STATE,
+      url: '/profile/store-list',
+      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/store/list', controller: `${STORE_LIST_CONTROLLER} as ctrl` } },
+    },
     accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
   ],
@@ -68,6 +84,8 @@ export default defineFeature({
     [STORESWITCHER_CONTROLLER]: () => import('./controller/profile-storeswitcher-controller').then((loaded) => loaded.ProfileStoreswitcherController),
     [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
+    [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
+    [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
