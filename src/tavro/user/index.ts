@@ -16,6 +16,8 @@ import { StoreWebsiteResource } from './store/store-website-resource';
 import { StoreWebsitesLoader } from './store/store-websites-loader';
 import {
   AUTHENTICATION_CONTROLLER,
+  AUTHENTICATION_PASSWORD_CONTROLLER,
+  AUTHENTICATION_PASSWORD_STATE,
   AUTHENTICATION_STATE,
   AUTHENTICATION_WEBSITES_CONTROLLER,
   AUTHENTICATION_WEBSITES_STATE,
@@ -57,11 +59,7 @@ export default defineFeature({
   name: 'tavro/user',
   eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader, RealtimeAfterSignIn],
   states: [
-    {
-      name: AUTHENTICATION_STATE,
-      url: '/user/authentication',
-      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
-    },
+    accountScreen(AUTHENTICATION_STATE, '/user/authentication', 'account/authentication/login', AUTHENTICATION_CONTROLLER, { backUrl: false, showBackButton: false, ...PASS_ON_PARAMS }),
     {
       name: GUEST_WEBSITES_STATE,
       url: '/user/guest/websites',
@@ -75,14 +73,16 @@ export default defineFeature({
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/store/list', controller: `${STORE_LIST_CONTROLLER} as ctrl` } },
     },
     accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
+    accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
     [AUTHENTICATION_WEBSITES_CONTROLLER]: () => import('./controller/authentication-websites-controller').then((loaded) => loaded.AuthenticationWebsitesController),
+    [AUTHENTICATION_PASSWORD_CONTROLLER]: () => import('./controller/authentication-password-controller').then((loaded) => loaded.AuthenticationPasswordController),
     [STORESWITCHER_CONTROLLER]: () => import('./controller/profile-storeswitcher-controller').then((loaded) => loaded.ProfileStoreswitcherController),
-    [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    [AUTHENTICATION_CONTROLLER]: () => import('./controller/authentication-login-controller').then((loaded) => loaded.AuthenticationLoginController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
     [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),

@@ -5,6 +5,7 @@ import { getShell } from '../../../platform/shell/shell';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import { AUTHENTICATION_PASSWORD_STATE, AUTHENTICATION_WEBSITES_CONTROLLER } from '../user-names';
 import { storeWebsites } from '../website/store-websites';
+import { rememberStoreBeforeSignIn } from './authentication/store-before-sign-in';
 import { chosenWebsiteParams, storeWebsiteOf } from '../website/website-route';
 import type { CustomerWebsite } from '../website/website-types';
 
@@ -36,6 +37,7 @@ export class AuthenticationWebsitesController extends AbstractController {
     const website = storeWebsiteOf(storeWebsites(this.services.shared.store), this.model.website_code);
     const { email, guestWishList, returnToCheckout, flurrixQuoteId } = this._stateParams;
     const params = chosenWebsiteParams(website, email, { guestWishList, returnToCheckout, flurrixQuoteId }, this._config.get('user.store'));
+    rememberStoreBeforeSignIn(this._config);
     void this._config.set('user.store', website.default_store);
     if (getShell().platform.isIOS()) this.services.url.injectCookie();
     return this._state.go(AUTHENTICATION_PASSWORD_STATE, params);

@@ -2,7 +2,7 @@
 // session the browser now holds. The connection's code loads only when a sign-in happens.
 import { byName, type Module, type Scope } from '../../../platform/screen';
 
-export const CUSTOMER_LOGIN_EVENT = 'customer-login';
+import { CUSTOMER_LOGIN_EVENT } from '../controller/authentication-abstract-controller';
 
 type Reconnect = () => void | Promise<void>;
 
