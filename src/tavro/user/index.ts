@@ -10,6 +10,8 @@ import { SessionResource } from './service/session-resource';
 import type { TransactionManager } from './service/transaction-manager';
 import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
+import type { UserAccountResource } from './website/user-account-resource';
+import type { UserWebsiteResource } from './website/user-website-resource';
 import { RealtimeAfterSignIn } from './service/realtime-after-sign-in';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
@@ -23,6 +25,8 @@ import {
   AUTHENTICATION_WEBSITES_STATE,
   STORESWITCHER_CONTROLLER,
   STORESWITCHER_STATE,
+  WEBSITE_CHANGE_CONTROLLER,
+  WEBSITE_CHANGE_STATE,
   GUEST_WEBSITES_CONTROLLER,
   GUEST_WEBSITES_STATE,
   STORE_LIST_CONTROLLER,
@@ -41,6 +45,8 @@ declare module '../../platform/screen/inject' {
     resourceSalesOrder: SalesOrderStandIn;
     baseActionExtension: BaseActionExtensionStandIn;
     resourceUserDevice: UserDeviceResource;
+    resourceUserAccount: UserAccountResource;
+    resourceUserWebsite: UserWebsiteResource;
   }
 }
 
@@ -75,12 +81,14 @@ export default defineFeature({
     accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
     accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
+    accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
     [AUTHENTICATION_WEBSITES_CONTROLLER]: () => import('./controller/authentication-websites-controller').then((loaded) => loaded.AuthenticationWebsitesController),
     [AUTHENTICATION_PASSWORD_CONTROLLER]: () => import('./controller/authentication-password-controller').then((loaded) => loaded.AuthenticationPasswordController),
+    [WEBSITE_CHANGE_CONTROLLER]: () => import('./controller/website-change-controller').then((loaded) => loaded.WebsiteChangeController),
     [STORESWITCHER_CONTROLLER]: () => import('./controller/profile-storeswitcher-controller').then((loaded) => loaded.ProfileStoreswitcherController),
     [AUTHENTICATION_CONTROLLER]: () => import('./controller/authentication-login-controller').then((loaded) => loaded.AuthenticationLoginController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
