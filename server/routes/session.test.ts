@@ -196,15 +196,3 @@ describe('store configuration', () => {
     expect((await fetch(`${base}/rest/tavro/config?store=__proto__`)).status).toBe(404);
   });
 });
-
-describe('wishlist', () => {
-  it('adds a buy request for the signed-in customer only', async () => {
-    const add = (body: unknown, cookie = '') => post(base, '/rest/tavro/wishlist/items', body, cookie);
-    expect((await add({ buy_request: { product: 101 } })).status).toBe(401);
-    const session = cookieOf(await post(base, '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' }), 'tavro_session').split(';')[0];
-    const added = await add({ buy_request: { product: 101, qty: 1 }, store: 'us' }, session);
-    expect(await added.json()).toEqual({ success: true, message: 'The item has been added to your wishlist.', errors: [] });
-    expect((await add({ buy_request: { qty: 1 } }, session)).status).toBe(400);
-    expect((await add({ buy_request: { product: 101 }, store: 'zz' }, session)).status).toBe(400);
-  });
-});

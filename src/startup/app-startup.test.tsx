@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act } from 'react';
 import { MemoryCredentialVault } from '../platform/credentials/memory-credential-vault';
 import { bootstrap, createModule, NamedView, TemplateCache, type Bootstrapped, type Scope } from '../platform/screen';
@@ -8,6 +8,7 @@ import { MemoryStorage } from '../platform/storage/local-storage';
 import { TavroConfig } from '../tavro/base/config/tavro-config';
 import { BaseTabs } from '../tavro/base/tabs/base-tabs';
 import { StorageService } from '../tavro/user/service/storage-service';
+import { deviceAction } from '../tavro/user/data/device-action';
 import { UserAuthService } from '../tavro/user/service/user-auth';
 import { SessionResource } from '../tavro/user/service/session-resource';
 import { BaseStorageMagentoConfig } from '../tavro/base/service/magento-config';
@@ -25,6 +26,12 @@ import { UserAuthMiddleware } from './user-auth-middleware';
 let apps = 0;
 let running: Bootstrapped | null = null;
 const pageGlobals = window as unknown as Record<string, unknown>;
+
+// The device record has a test of its own; here only its start is seen.
+let deviceInit: MockInstance<typeof deviceAction.init>;
+beforeEach(() => {
+  deviceInit = vi.spyOn(deviceAction, 'init').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   act(() => running?.stop());
@@ -110,7 +117,7 @@ async function settle(): Promise<void> {
 }
 
 describe('start-up sequence', () => {
-  it('announces device-ready itself after 2000 ms without a shell, then waits for the shared store', async () => {
+  it('announces device-ready itself after 2000 ms without a shell, then waits for the shared store, whose run starts the device record', async () => {
     const { bundle, shared } = await startApp({ stored: { isGuest: true } });
     expect(bundle.log).toEqual(['text hook', 'application']);
     await act(async () => { await vi.advanceTimersByTimeAsync(SHELL_WAIT_MS - 1); });
@@ -119,6 +126,8 @@ describe('start-up sequence', () => {
     expect(bundle.log).toEqual(['text hook', 'application', 'device ready']);
     shared.becomeReady();
     expect(bundle.log.at(-1)).toBe('bootstrap');
+    await act(async () => { await vi.advanceTimersByTimeAsync(0); });
+    expect(deviceInit).toHaveBeenCalledOnce();
   });
 
   it('waits for the shell\'s own device-ready when a shell is present', async () => {

@@ -258,6 +258,15 @@ describe('the newer back-end mode', () => {
     expect(eventBus.listenerCount('iframe-browser:auth_success')).toBe(0);
   });
 
+  it('stops waiting for the frame when the sign-in fails', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ctrl } = screenWith({ resolves: { error: { status: 401, message: 'No' } } }, { newerMode: true });
+    await ctrl.submit(true);
+    expect(eventBus.listenerCount('iframe-browser:auth_success')).toBe(0);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(warned).not.toHaveBeenCalled();
+  });
+
   it('gives up waiting for the frame after 10 s', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ctrl, log } = screenWith({ resolves: { user: { entity_id: 1 } } }, { newerMode: true });

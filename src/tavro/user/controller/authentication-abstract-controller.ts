@@ -264,6 +264,8 @@ export abstract class AuthenticationAbstractController extends AbstractControlle
 
   _processError(failure: unknown): void {
     spinnerManager.removeRequest(SUBMIT_SPINNER);
+    // A failed sign-in has nothing to wait for.
+    this.frameWait?.stop();
     const view = failureView(failure, this.useMultiStore);
     if (view.show === 'field') this._processValidationMessage(view.message);
     else if (view.show === 'popup') this.showError(view.message);

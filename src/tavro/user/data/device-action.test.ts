@@ -98,9 +98,12 @@ describe('deviceAction.init', () => {
     ['a shell that names "iOS"', { uuid: NATIVE_UUID, platform: 'iOS' }, 'browser', 'ios'],
     ['a plain web view configured for Android', {}, 'Android', 'android'],
     ['a plain web view configured for another platform', {}, 'windows', undefined],
-  ])('on a first launch in %s makes the record and saves it', async (_case, device, devicePlatform, platform) => {
-    const { action, injector, device: record, resource } = setup({ device, devicePlatform, store: 'ca' });
+  ])('on a first launch in %s makes the record and saves it once the first screen is shown', async (_case, device, devicePlatform, platform) => {
+    const { action, injector, device: record, resource, rootScope } = setup({ device, devicePlatform, store: 'ca' });
     action.init(injector as never);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(resource.save).not.toHaveBeenCalled();
+    rootScope.$emit('$stateChangeSuccess');
     await vi.waitFor(() => expect(resource.save).toHaveBeenCalled());
 
     const made = record();
@@ -144,8 +147,9 @@ describe('deviceAction.init', () => {
   });
 
   it('saves the token of the shell push registration; a failed registration changes nothing', async () => {
-    const { action, injector, device, resource, registration } = setup();
+    const { action, injector, device, resource, registration, rootScope } = setup();
     action.init(injector as never);
+    rootScope.$emit('$stateChangeSuccess');
     registration({ error: 'no service' });
     registration({ channelID: 'channel-77' });
     expect(device().token).toBe('channel-77');

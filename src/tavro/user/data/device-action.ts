@@ -1,7 +1,7 @@
 // `deviceAction` ("user"/"device"): the installation's record, made at the first start and kept in
 // sync with the store back end so that pushes reach it.
 // - `init` runs once at start-up: it makes the record when there is none, follows the guest choice
-//   and the platform, saves a new record at once, reloads an existing one on each resume and saves
+//   and the platform, saves a new record once the first screen is shown, reloads an existing one on each resume and saves
 //   the push token that the shell's registration gives.
 // - `load`, `get` and `save` never reject: a failure is logged as "Device registration issue" and
 //   leaves the record as it was. On a store of the newer back end nothing is read or sent.
@@ -21,6 +21,8 @@ import { inputUserDevice } from './input-user-device';
 
 export const DEVICE_ISSUE = 'Device registration issue';
 export const APPLICATION_RESUME = 'application-resume';
+const STATE_CHANGE_SUCCESS = '$stateChangeSuccess';
+const IDLE_WAIT_MS = 1000;
 const NATIVE_PLATFORMS = new Set(['ios', 'android']);
 /** The browser form of the shell reports this when there is no device plug-in. */
 const NO_DEVICE_PLUGIN = 'browser';
@@ -74,7 +76,7 @@ export class DeviceAction extends AbstractAction {
     shell.push.onRegistration((event) => {
       if (!event.error && typeof event.channelID === 'string' && event.channelID) void this.push(event.channelID);
     });
-    if (!existed) void this.save();
+    if (!existed) this.afterFirstScreen(() => void this.save());
   }
 
   /** The record from the back end; resolves, with the tree's record, once the tree holds it. */
@@ -130,6 +132,15 @@ export class DeviceAction extends AbstractAction {
 
   update(device: Record<string, unknown>): unknown {
     return this.action('update', { device });
+  }
+
+  /** Off the start path: once the first screen is shown and the page is idle. */
+  private afterFirstScreen(run: () => void): void {
+    const stop = this.service('$rootScope').$on(STATE_CHANGE_SUCCESS, () => {
+      stop();
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else setTimeout(run, 0);
+    });
   }
 
   private stored(): UserDevice {
