@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { continueAsGuest } from './support/guest-entry';
 
-const HOME = '#/tab/home/featured';
 const SIGN_IN = '#/tab/user/authentication';
 const STARTED = { timeout: 15_000 };
 const LEGACY_PASSWORD = 'Legacy-Pass-9';
@@ -61,8 +61,7 @@ describe('device record and customer storage', () => {
   it('a guest first launch saves the device record without a customer, and keeps checkout passwords only in the vault', async () => {
     const page = await openApp(browser, '', { storage: { user: JSON.stringify({ checkoutRegistrationData: { 77: LEGACY_PASSWORD } }) } });
     await expect.poll(() => page.url(), STARTED).toContain(SIGN_IN);
-    await page.getByRole('button', { name: 'Continue As Guest' }).click();
-    await expect.poll(() => page.url()).toContain(HOME);
+    await continueAsGuest(page);
 
     const uuid = await deviceUuid(page);
     expect(uuid).toMatch(/^[0-9a-f-]{36}$/);

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { continueAsGuest as enterAsGuest } from './support/guest-entry';
 
 // Generous: a cold start on the dev server includes its first module transforms.
 const STARTED = { timeout: 15_000 };
@@ -32,8 +33,7 @@ const openProduct = async (page: Page, tab: string) => {
 
 async function continueAsGuest(page: Page): Promise<void> {
   await expect.poll(() => tabBar(page).isHidden()).toBe(true);
-  await page.getByRole('button', { name: 'Continue As Guest' }).click();
-  await expect.poll(() => page.url()).toContain('#/tab/home/featured');
+  await enterAsGuest(page);
 }
 
 async function openMoreTab(page: Page): Promise<void> {

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp } from './support/browser';
+import { continueAsGuest } from './support/guest-entry';
 
 const HOME = '#/tab/home/featured';
 const SIGN_IN = '#/tab/user/authentication';
@@ -38,7 +39,7 @@ describe('start-up', () => {
     await expect.poll(() => splashCount(page)).toBe(0);
     await expect.poll(() => tabBar(page).isHidden()).toBe(true);
 
-    await page.getByRole('button', { name: 'Continue As Guest' }).click();
+    await continueAsGuest(page);
     await expect.poll(() => page.url()).toContain(HOME);
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);
     await page.context().close();

@@ -138,9 +138,9 @@ export interface CardScannerPlugin {
   scan(config: CardScanConfig, success: (result: CardScanResult) => void, failure: (reason: unknown) => void): void;
 }
 
-/** The native web view's own cookie store. */
-export interface CookiePlugin {
-  /** Writes the cookies held in memory to the store the native side reads. */
+/** The native cookie store of the web view, where the shell has one. */
+export interface CookieStorePlugin {
+  /** Writes the cookies the web view holds to the native store, so that native requests see them. */
   flush(): Promise<void>;
 }
 
@@ -160,6 +160,6 @@ export interface Shell {
   readonly sharing?: SharingPlugin;
   /** Absent in a browser: a web page has no card scanner. */
   readonly cardScanner?: CardScannerPlugin;
-  /** The native web view's cookie store; absent in a browser, whose cookies need no flushing. */
-  readonly cookies?: CookiePlugin;
+  /** Absent in a browser, whose cookies are the only ones. */
+  readonly cookies?: CookieStorePlugin;
 }

@@ -9,6 +9,7 @@ import type { ScreenContextValue } from '../../../platform/screen/context';
 import type { TimeoutPromise } from '../../../platform/screen/timeout';
 import { getShell } from '../../../platform/shell';
 import { AbstractController } from '../../base/controller/abstract-controller';
+import { AuthenticationAbstractController } from './authentication-abstract-controller';
 import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
 import type { TraitClass } from '../../base/controller/traits';
 import { FRAME_EVENTS } from '../../base/frame/frame-events';
@@ -24,8 +25,6 @@ import { GUEST_WEBSITES_CONTROLLER } from '../user-names';
 /** How long the screen waits for the store's frame before it gives up and says so. */
 export const GUEST_FRAME_WAIT_MS = 10_000;
 export const STORE_SWITCHER_ELEMENT = 'store-switcher-guest-mode';
-/** The page size with which the guest entry reads the store views. */
-const STORE_VIEW_LIMIT = 50;
 
 export interface GuestUserWebsitesController extends ChangeStoreMembers {}
 
@@ -181,7 +180,7 @@ export class GuestUserWebsitesController extends AbstractController {
   /** The device record's store (and, on a newer-mode store, its store view id). A failed load changes nothing. */
   private async applyStoreView(storeCode: string): Promise<void> {
     try {
-      const views = await this.guest.userStore.loadList(0, STORE_VIEW_LIMIT);
+      const views = await this.guest.userStore.loadList(0, AuthenticationAbstractController.LIST_LIMIT);
       const change = storeViewDeviceChange(storeCode, views as StoreView[], this.guest.storeConfig.isM2Enabled(storeCode));
       if (change.store_id !== undefined) void this._config.set('user.store_id', change.store_id);
       this._storeSwitchParts().device.update({ ...change });

@@ -2,14 +2,13 @@
 // to the one the customer picks.
 import type { Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
+import { AuthenticationAbstractController } from './authentication-abstract-controller';
 import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
 import type { TraitClass } from '../../base/controller/traits';
 import { ChangeStoreTrait, type ChangeStoreMembers } from '../store/change-store-trait';
 import { storeViewDeviceChange } from '../store/store-view-device-change';
 import type { StoreView } from '../store/store-types';
 import { STORE_LIST_CONTROLLER } from '../user-names';
-
-const STORE_VIEW_LIMIT = 50;
 
 export interface UserStoreListController extends ChangeStoreMembers {}
 
@@ -39,7 +38,7 @@ export class UserStoreListController extends AbstractController {
     this.isLoading = true;
     this.loadError = null;
     try {
-      const views = await this.stores.userStore.loadList(0, STORE_VIEW_LIMIT);
+      const views = await this.stores.userStore.loadList(0, AuthenticationAbstractController.LIST_LIMIT);
       this.list = Array.isArray(views) ? views : [];
     } catch (error) {
       console.error('The store views could not be loaded', error);

@@ -5,12 +5,13 @@ import { Scope } from '../../../platform/screen/scope';
 import type { DevicePlugin } from '../../../platform/shell';
 import { MemoryStorage } from '../../../platform/storage/local-storage';
 import { createTavroShared } from '../../../platform/store';
+import { APPLICATION_RESUME_EVENT } from '../../../startup/run-step';
 import { fakeShell } from '../../../startup/testing/fake-shell';
 import { TavroConfig } from '../../base/config/tavro-config';
 import { ResourceError } from '../../base/resource/resource-error';
 import { readDevice } from '../device/user-device';
 import { StorageService } from '../service/storage-service';
-import { APPLICATION_RESUME, DEVICE_ISSUE, DeviceAction } from './device-action';
+import { DEVICE_ISSUE, DeviceAction } from './device-action';
 import { DeviceReducer } from './device-reducer';
 import { registerUserDeviceSchema } from './user-device-data';
 
@@ -122,7 +123,7 @@ describe('deviceAction.init', () => {
     expect(resource.save).not.toHaveBeenCalled();
     expect(device()).toMatchObject({ device_uuid: NATIVE_UUID, token: 't-1', device_platform: 'android' });
 
-    rootScope.$emit(APPLICATION_RESUME);
+    rootScope.$emit(APPLICATION_RESUME_EVENT);
     await vi.waitFor(() => expect(device().badge).toBe(4));
     expect(resource.load).toHaveBeenCalledWith(NATIVE_UUID);
   });
@@ -130,7 +131,7 @@ describe('deviceAction.init', () => {
   it('on the launch that made the record, a resume reloads nothing', async () => {
     const { action, injector, resource, rootScope, settle } = setup();
     action.init(injector as never);
-    rootScope.$emit(APPLICATION_RESUME);
+    rootScope.$emit(APPLICATION_RESUME_EVENT);
     await settle();
     expect(resource.load).not.toHaveBeenCalled();
   });

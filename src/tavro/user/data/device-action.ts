@@ -1,8 +1,8 @@
 // `deviceAction` ("user"/"device"): the installation's record, made at the first start and kept in
 // sync with the store back end so that pushes reach it.
 // - `init` runs once at start-up: it makes the record when there is none, follows the guest choice
-//   and the platform, saves a new record once the first screen is shown, reloads an existing one on each resume and saves
-//   the push token that the shell's registration gives.
+//   and the platform, saves a new record once the first screen is shown, reloads an existing one on
+//   each resume and saves the push token that the shell's registration gives.
 // - `load`, `get` and `save` never reject: a failure is logged as "Device registration issue" and
 //   leaves the record as it was. On a store of the newer back end nothing is read or sent.
 // - A record the store does not know (a load answers null) is saved.
@@ -12,15 +12,15 @@ import { Map as ImmutableMap } from 'immutable';
 import { isRecord } from '../../../platform/guards';
 import type { Injector } from '../../../platform/screen/injector';
 import type { ServiceName, ServiceTypes } from '../../../platform/screen/inject';
+import { APPLICATION_RESUME_EVENT } from '../../../startup/run-step';
+import { CONFIG_PATH } from '../../base/config/tavro-config';
+import { optionalService } from '../../base/controller/optional-services';
 import { AbstractAction } from '../../base/data/abstract-action';
 import type { Query } from '../../base/data/query';
-import { optionalService } from '../../base/controller/optional-services';
-import { CONFIG_PATH } from '../../base/config/tavro-config';
 import { DEVICE_REDUCER, readDevice, USER_MODULE, type UserDevice } from '../device/user-device';
 import { inputUserDevice } from './input-user-device';
 
 export const DEVICE_ISSUE = 'Device registration issue';
-export const APPLICATION_RESUME = 'application-resume';
 const STATE_CHANGE_SUCCESS = '$stateChangeSuccess';
 const IDLE_WAIT_MS = 1000;
 const NATIVE_PLATFORMS = new Set(['ios', 'android']);
@@ -72,7 +72,7 @@ export class DeviceAction extends AbstractAction {
     if (NATIVE_PLATFORMS.has(platform) && platform !== this.stored().get('device_platform')) this.update({ device_platform: platform });
 
     // On the start that made the record, a resume has nothing newer to fetch.
-    if (existed) this.service('$rootScope').$on(APPLICATION_RESUME, () => void this.get());
+    if (existed) this.service('$rootScope').$on(APPLICATION_RESUME_EVENT, () => void this.get());
     shell.push.onRegistration((event) => {
       if (!event.error && typeof event.channelID === 'string' && event.channelID) void this.push(event.channelID);
     });

@@ -14,7 +14,7 @@ let store: FakeStore;
 function setUp() {
   const parts = switchParts(store, log);
   const services = traitServices(log);
-  const host = switchHost(parts, services);
+  const host = switchHost(parts, services, log);
   host._rootScope.$on(STORE_SWITCHED_EVENT, () => void log.push('store-switched'));
   return { host, parts, services };
 }
@@ -68,7 +68,7 @@ describe('the store switch', () => {
     await vi.advanceTimersByTimeAsync(FEATURED_DELAY_MS - 1);
     expect(log).not.toContain('store-switched');
     await vi.advanceTimersByTimeAsync(1);
-    expect(log.slice(-2)).toEqual(['store-switched', `go ${FEATURED_STATE} {"hideContentUntilLoaded":true}`]);
+    expect(log.slice(-4)).toEqual(['store-switched', `go ${FEATURED_STATE} {"hideContentUntilLoaded":true}`, 'clear history', 'clear views']);
   });
 
   it('keeps waiting through changes that carry the same loginCrc', async () => {

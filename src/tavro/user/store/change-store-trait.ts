@@ -2,7 +2,7 @@
 // the shared store to confirm the reset, reloads the store configuration, the country lists and the
 // categories, saves the device record with the new store and opens Featured. Its callers write the
 // new store to the configuration (`user.store`, `user.locale`) before it runs.
-import { eventBus, spinnerManager, type Scope, type StateService } from '../../../platform/screen';
+import { eventBus, spinnerManager, type Scope, type StateService, type ViewHistory } from '../../../platform/screen';
 import type { TimeoutService } from '../../../platform/screen/timeout';
 import { flushNativeCookies } from '../../../platform/shell/flush-cookies';
 import { BASE_MODULE, SWITCH, type StateTree, type StoreContainer } from '../../../platform/store';
@@ -32,6 +32,7 @@ export interface ChangeStoreMembers {
   _stateService: StateService;
   readonly _timeout: TimeoutService;
   readonly _rootScope: Scope;
+  readonly _history: ViewHistory;
   _storeSwitchParts(): StoreSwitchParts;
   _updateCountries(): void;
   _cleanStateForStoreSwitching(): Promise<void>;
@@ -74,7 +75,8 @@ export class ChangeStoreTrait {
 
   /**
    * Resolves once the device record is saved and the catalogue is watched; Featured opens 200 ms
-   * later. Failed loads along the way are logged and the switch goes on.
+   * later, and then the tabs' histories and kept views go. Failed loads along the way are logged and
+   * the switch goes on.
    */
   async changeWebsite(this: ChangeStoreMembers): Promise<void> {
     const parts = this._storeSwitchParts();
@@ -89,7 +91,14 @@ export class ChangeStoreTrait {
     removeSpinnerOnceCatalogueLoads(parts.store);
     void this._timeout(() => {
       this._rootScope.$emit(STORE_SWITCHED_EVENT);
-      this._stateService.go(FEATURED_STATE, { hideContentUntilLoaded: true }).catch(logFailure('Featured could not be opened'));
+      this._stateService
+        .go(FEATURED_STATE, { hideContentUntilLoaded: true })
+        .then(() => {
+          // What the tabs kept belongs to the store that was left (and to the store choice itself).
+          this._history.clearHistory();
+          return this._history.clearCache();
+        })
+        .catch(logFailure('Featured could not be opened'));
     }, FEATURED_DELAY_MS);
   }
 

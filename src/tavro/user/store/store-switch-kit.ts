@@ -1,7 +1,7 @@
 // Test kit of the store switch: a small shared store whose answers the test decides, the switch's
 // parts over it, and a host controller carrying `ChangeStoreTrait`, recording what happens in order.
 import { vi } from 'vitest';
-import { Scope } from '../../../platform/screen';
+import { Scope, type ViewHistory } from '../../../platform/screen';
 import { createTimeoutService } from '../../../platform/screen/timeout';
 import type { Action, StateTree, StoreContainer } from '../../../platform/store';
 import { initTraits, mergeTrait } from '../../base/controller/traits';
@@ -67,11 +67,12 @@ export function traitServices(log: string[]) {
 
 export type SwitchHost = ChangeStoreMembers;
 
-export function switchHost(parts: StoreSwitchParts, services: ReturnType<typeof traitServices>): SwitchHost {
+export function switchHost(parts: StoreSwitchParts, services: ReturnType<typeof traitServices>, log: string[]): SwitchHost {
   const rootScope = Scope.createRoot();
   class Host {
     readonly _rootScope = rootScope;
     readonly _timeout = createTimeoutService(rootScope);
+    readonly _history = { clearHistory: vi.fn(() => void log.push('clear history')), clearCache: vi.fn(async () => void log.push('clear views')) } as unknown as ViewHistory;
     _storeSwitchParts(): StoreSwitchParts {
       return parts;
     }
