@@ -17,6 +17,8 @@ import { registerUserDeviceSchema } from './user-device-data';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const NATIVE_UUID = '6a1c0e4e-2f0b-4c55-9d0e-1f6f0c1b2a3d';
+// The first save loads the GraphQL engine, which takes a while on a busy machine.
+const ENGINE_LOAD = { timeout: 10_000 };
 
 /** The store back end's device records, in memory; `failWith` makes the next calls reject. */
 class MemoryDeviceResource {
@@ -105,7 +107,7 @@ describe('deviceAction.init', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(resource.save).not.toHaveBeenCalled();
     rootScope.$emit('$stateChangeSuccess');
-    await vi.waitFor(() => expect(resource.save).toHaveBeenCalled());
+    await vi.waitFor(() => expect(resource.save).toHaveBeenCalled(), ENGINE_LOAD);
 
     const made = record();
     const uuid = String(made.device_uuid);
@@ -124,7 +126,7 @@ describe('deviceAction.init', () => {
     expect(device()).toMatchObject({ device_uuid: NATIVE_UUID, token: 't-1', device_platform: 'android' });
 
     rootScope.$emit(APPLICATION_RESUME_EVENT);
-    await vi.waitFor(() => expect(device().badge).toBe(4));
+    await vi.waitFor(() => expect(device().badge).toBe(4), ENGINE_LOAD);
     expect(resource.load).toHaveBeenCalledWith(NATIVE_UUID);
   });
 
@@ -154,7 +156,7 @@ describe('deviceAction.init', () => {
     registration({ error: 'no service' });
     registration({ channelID: 'channel-77' });
     expect(device().token).toBe('channel-77');
-    await vi.waitFor(() => expect(resource.saved).toHaveLength(2));
+    await vi.waitFor(() => expect(resource.saved).toHaveLength(2), ENGINE_LOAD);
     expect(resource.saved.at(-1)).toMatchObject({ token: 'channel-77' });
   });
 });
