@@ -107,7 +107,7 @@ export function cartRecord({ cart, store, choices, customerName, signedIn, custo
     is_virtual: virtual,
     is_free: lines.length > 0 && grandTotal === 0,
     shipping_address: choices.shipping_address && !virtual
-      ? { ...choices.shipping_address, shipping_rate_title: rate ? `${rate.carrier_title} - ${rate.method_title}` : '', shipping_amount: rate?.price ?? null, address_error: false }
+      ? { ...choices.shipping_address, email: choices.email ?? '', shipping_rate_title: rate ? `${rate.carrier_title} - ${rate.method_title}` : '', shipping_amount: rate?.price ?? null, address_error: false }
       : null,
     billing_address: choices.billing_address,
     vat: checkoutSwitch(store.code, 'vat_enabled') && (choices.shipping_address || choices.vat) ? { ...(choices.vat ?? { vat_valid: false, vat_number_last4: '' }) } : null,

@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStoreServer } from '../app';
-import { SHIPPING_REFUSALS } from './shipping';
+import { CartCheckouts } from '../checkout/cart-checkout';
+import { savedCard } from '../checkout/store-checkout';
+import { WebCarts } from '../pages/carts';
+import { Router } from '../router';
+import { checkCredentials } from '../sessions';
+import { vaultTokens } from '../vault/tokens';
+import { registerCartCheckoutRoutes } from './cart-checkout';
+import { createStoreCatalogue } from './catalog';
+import { registerShippingRoutes, SHIPPING_REFUSALS } from './shipping';
 
 const SELF = 'http://store.test:8101';
 let server: Server;
@@ -84,5 +92,36 @@ describe('the VAT number', () => {
   ])('judges %s in a VAT store', async (number, vat) => {
     const cart = await (await send('/rest/tavro/quote/vat?store=uk', { vat_number: number }, await cartWith(105, 'uk'))).json();
     expect(cart.vat).toEqual(vat);
+  });
+});
+
+describe('an account asked for at shipping', () => {
+  it('is made with the order, signs in with its password, and was kept only hashed', async () => {
+    const router = new Router();
+    const carts = new WebCarts();
+    const checkouts = new CartCheckouts();
+    const catalogue = createStoreCatalogue(SELF);
+    registerCartCheckoutRoutes(router, carts, catalogue, vaultTokens, checkouts, SELF);
+    registerShippingRoutes(router, carts, catalogue, checkouts, SELF);
+    const { cart } = carts.cartFor(undefined);
+    carts.addLine(cart, { product_id: 105, name: 'Resistance Band Set', price: 32.62, qty: 1 });
+    const call = async (path: string, body: unknown) => {
+      const match = router.match('POST', path)!;
+      return match.handler({ method: 'POST', path, params: match.params, query: new URLSearchParams('store=uk'), body, headers: {}, cookies: { tavro_quote: cart.id }, client: 'test' });
+    };
+    const email = 'fresh.buyer@example.com';
+    const saved = await call('/rest/tavro/quote/shipping', {
+      address: { ...ADDRESS, country_id: 'GB', region: 'Kent', postcode: 'CT1 1AA' }, email, create_account: true, customer_password: '  pass-word-1  ', shipping_method: 'flatrate_flatrate',
+    });
+    expect(saved.status).toBe(200);
+    const choices = checkouts.of(cart, null);
+    expect(choices.account?.password_hash).toMatch(/^scrypt\$[0-9a-f]+\$[0-9a-f]+$/);
+    expect(JSON.stringify(choices)).not.toContain('pass-word-1');
+    expect(await checkCredentials(email, 'pass-word-1')).toBeNull();
+    // The payment step's choice of a card.
+    choices.card = savedCard('card-ada-visa');
+    const placed = await call('/rest/tavro/quote/place', {});
+    expect(placed.status).toBe(200);
+    expect(await checkCredentials(email, 'pass-word-1')).toMatchObject({ email, firstname: 'Ann', lastname: 'Lee', website: 'uk' });
   });
 });

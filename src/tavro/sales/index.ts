@@ -13,7 +13,7 @@ import type { QuoteSync } from './service/quote-sync';
 import type { SalesQuoteResource } from './data/resource/sales-quote-resource';
 import type { SalesQuoteService } from './service/sales-quote';
 import type { DirectoryCountryBillingResource, DirectoryCountryShippingResource } from './data/resource/directory-country-resource';
-import { ADD_TO_CART_CONTROLLER, CART_CONTROLLER, CART_STATE, EDIT_ITEM_STATE } from './sales-names';
+import { ADD_TO_CART_CONTROLLER, BILLING_STATE, CART_CONTROLLER, CART_STATE, CHECKOUT_CONTROLLER, EDIT_ITEM_STATE, SHIPPING_STATE } from './sales-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -37,6 +37,8 @@ export default defineFeature({
   states: [
     { name: CART_STATE, parent: TAB_ROOT_STATE, url: '/sales/main?back', cache: false, views: salesView('templates/tavro/sales/main', CART_CONTROLLER.main) },
     { name: EDIT_ITEM_STATE, parent: TAB_ROOT_STATE, url: '/sales/item', params: { item: undefined }, cache: false, views: salesView('templates/tavro/sales/checkout/item', CART_CONTROLLER.editItem) },
+    { name: SHIPPING_STATE, parent: TAB_ROOT_STATE, url: '/sales/shipping', cache: false, views: salesView('templates/tavro/sales/checkout/shipping', CHECKOUT_CONTROLLER.shipping) },
+    { name: BILLING_STATE, parent: TAB_ROOT_STATE, url: '/sales/billing', cache: false, views: salesView('templates/tavro/sales/checkout/billing', CHECKOUT_CONTROLLER.billing) },
   ],
   lazy: {
     tavroSalesQuote: () => import('./service/sales-quote').then((loaded) => loaded.SalesQuoteService),
@@ -49,6 +51,7 @@ export default defineFeature({
     resourceDirectoryCountryBilling: () => import('./data/resource/directory-country-resource').then((loaded) => loaded.DirectoryCountryBillingResource),
     [CART_CONTROLLER.main]: () => import('./cart/cart-controller').then((loaded) => loaded.CartController),
     [CART_CONTROLLER.editItem]: () => import('./cart/edit-item-controller').then((loaded) => loaded.EditItemController),
+    [CHECKOUT_CONTROLLER.shipping]: () => import('./checkout/shipping-controller').then((loaded) => loaded.ShippingController),
     [ADD_TO_CART_CONTROLLER]: () => import('./add-to-cart/add-to-cart-controller').then((loaded) => loaded.AddToCartController),
     GroupedOptions: () => import('./add-to-cart/grouped-options').then((loaded) => loaded.GroupedOptions),
     HotDealConfigurable: () => import('./add-to-cart/hot-deal-configurable').then((loaded) => loaded.HotDealConfigurable),

@@ -28,3 +28,8 @@ export const WISHLIST_STATE = 'tab.tavro-wishlist';
 export const BACK_TO_WISHLIST = 'move-to-wishlist';
 
 export const CART_CONTROLLER = { main: 'SalesMain', editItem: 'SalesEditItem' } as const;
+
+/** The controllers of the checkout's shipping and payment screens. */
+export const CHECKOUT_CONTROLLER = { shipping: 'SalesShipping', billing: 'SalesBilling' } as const;
+/** The store switcher, where the shipping screen's link to the APO store leads. */
+export const STORE_SWITCHER_STATE = 'tab.tavro-user-storeswitcher';

@@ -24,8 +24,9 @@ export abstract class AbstractTemplate {
   /** Shows the markup in the element for the scope; the result removes what was bound. */
   protected _compileTemplate(scope: () => TemplateScope, element: HTMLElement, markup: string): () => void {
     element.innerHTML = sanitizeHtml(markup);
-    element.querySelectorAll('[href]').forEach((link) => {
-      link.setAttribute('tv-href', link.getAttribute('href') ?? '');
+    // Links come as `href`, or as `tv-href` where the screen already turned them (`replaceUrl`).
+    element.querySelectorAll('[href], [tv-href]').forEach((link) => {
+      if (link.hasAttribute('href')) link.setAttribute('tv-href', link.getAttribute('href') ?? '');
       link.removeAttribute('href');
       link.setAttribute('role', 'link');
       link.setAttribute('tabindex', '0');

@@ -33,6 +33,7 @@ export class CartController extends AbstractController {
     vault: 'tavroSalesCardVault',
     spinner: 'tavroSpinnerManager',
     ping: 'tavroPing',
+    injector: '$injector',
     // Loaded for the item list's thumbnails.
     cacheImage: 'cacheImage',
   } as const;
@@ -219,9 +220,16 @@ export class CartController extends AbstractController {
     }
   }
 
+  /** The step's state is declared and the app has the code of its screens. */
+  private isStepAvailable(state: string): boolean {
+    const views = this._state.get(state)?.views;
+    if (!views) return false;
+    return Object.values(views).every((view) => !view.controller || this.cartServices.injector.knows(view.controller.split(/\s+as\s+/)[0]));
+  }
+
   private openStep(state: string): void {
-    if (!this._state.get(state)) {
-      console.warn(`The checkout step "${state}" is not declared yet`);
+    if (!this.isStepAvailable(state)) {
+      console.warn(`The checkout step "${state}" is not available yet`);
       void this._popup({ text: STEP_NOT_AVAILABLE });
       return;
     }

@@ -56,6 +56,12 @@ export interface QuoteAddress {
   region?: string;
   postcode?: string;
   country_name?: string;
+  country_id?: string;
+  region_id?: string;
+  region_code?: string;
+  telephone?: string;
+  /** The order's e-mail (a guest's, as given at shipping). */
+  email?: string;
   shipping_rate_title?: string;
   shipping_description?: string;
   formatted_shipping_amount?: PriceText;
@@ -65,6 +71,8 @@ export interface QuoteAddress {
 export interface QuoteVat {
   vat_valid: boolean;
   vat_number_last4: string;
+  /** The store's word on a number it refused. */
+  message?: string;
 }
 
 export interface QuotePayment {
@@ -80,6 +88,8 @@ export interface ShippingRate {
   carrier_title: string;
   method_title: string;
   price: PriceText;
+  /** Store markup: the rate is then a notice, not a choice. */
+  error_message?: string;
 }
 
 export interface QuoteGiftCard {
@@ -163,6 +173,8 @@ export class QuoteStorage {
   private notices: Record<string, string> = {};
   private loyalty: QuoteLoyalty | null = null;
   private quoteId: string | null = null;
+  private weight = 0;
+  private customerAddress: QuoteAddress | null = null;
   private loaded = false;
   private suspended = false;
 
@@ -175,8 +187,18 @@ export class QuoteStorage {
     this.isFree = record.is_free === true;
     this.shippingAddress = readAddress(record.shipping_address, money);
     this.billingAddress = readAddress(record.billing_address, money);
-    this.vat = isRecord(record.vat) ? { vat_valid: record.vat.vat_valid === true, vat_number_last4: text(record.vat.vat_number_last4) } : null;
-    this.shippingRates = recordsOf(record.shipping_rates).map((rate) => ({ code: text(rate.code), carrier_title: text(rate.carrier_title), method_title: text(rate.method_title), price: money(rate.price) }));
+    this.vat = isRecord(record.vat)
+      ? { vat_valid: record.vat.vat_valid === true, vat_number_last4: text(record.vat.vat_number_last4), ...(text(record.vat.message) ? { message: text(record.vat.message) } : {}) }
+      : null;
+    this.shippingRates = recordsOf(record.shipping_rates).map((rate) => ({
+      code: text(rate.code),
+      carrier_title: text(rate.carrier_title),
+      method_title: text(rate.method_title),
+      price: money(rate.price),
+      ...(text(rate.error_message) ? { error_message: text(rate.error_message) } : {}),
+    }));
+    this.weight = amountOf(record.weight);
+    this.customerAddress = readAddress(record.customer_address, money);
     this.payment = readPayment(record.payment);
     this.giftCards = recordsOf(record.gift_cards).map((card) => ({ c: text(card.c), amount: money(card.amount) }));
     this.notices = textRecord(record.notices);
@@ -259,5 +281,15 @@ export class QuoteStorage {
 
   getQuoteId(): string | null {
     return this.quoteId;
+  }
+
+  /** The cart's weight in lb. */
+  getWeight(): number {
+    return this.weight;
+  }
+
+  /** A signed-in customer's default address, or null. */
+  getCustomerAddress(): QuoteAddress | null {
+    return this.customerAddress;
   }
 }

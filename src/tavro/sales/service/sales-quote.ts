@@ -10,7 +10,7 @@ import type { QuoteItemAnswer } from '../data/resource/sales-quote-resource';
 import { CART_UPDATED_EVENT, INSTANT_CART_SWITCH, NEW_CHECKOUT_SWITCH } from '../sales-names';
 import { isRecord } from '../../../platform/guards';
 import { MoneyFormatter } from '../../catalog/price/money-formatter';
-import type { PlaceOrderRequest } from '../data/resource/sales-quote-resource';
+import type { PlaceOrderRequest, ShippingEstimateRequest, ShippingSaveRequest } from '../data/resource/sales-quote-resource';
 import { isCheckoutSwitchOn, type CheckoutSwitch } from './checkout-switches';
 import { toQuoteItem, type CartPurchase } from './quote-item';
 import type { QuoteGiftCard, QuoteStorage } from './quote-storage';
@@ -123,6 +123,25 @@ export class SalesQuoteService {
   /** Places the order; answers the order-success record. The cart is cleared by the checkout service. */
   placeOrder(order: PlaceOrderRequest): Promise<Record<string, unknown>> {
     return this.services.resource.placeOrder(order);
+  }
+
+  /** Brings the cart's shipping rates up to those of the address. */
+  async estimateShipping(address: ShippingEstimateRequest): Promise<QuoteStorage> {
+    this.syncQuote(await this.services.resource.estimateShipping(address));
+    return this.services.storage;
+  }
+
+  /** Saves the shipping address and method (with a guest's e-mail and account wish). */
+  async saveShipping(request: ShippingSaveRequest): Promise<QuoteStorage> {
+    this.syncQuote(await this.services.resource.saveShipping(request));
+    this.services.rootScope.$emit(CART_UPDATED_EVENT);
+    return this.services.storage;
+  }
+
+  /** Hands the VAT number to the store; its verdict is the cart's `vat`. */
+  async submitVat(vatNumber: string): Promise<QuoteStorage> {
+    this.syncQuote(await this.services.resource.submitVat(vatNumber));
+    return this.services.storage;
   }
 
   cartItemNumberUpdate(): void {
