@@ -117,11 +117,11 @@ describe('an account asked for at shipping', () => {
     const choices = checkouts.of(cart, null);
     expect(choices.account?.password_hash).toMatch(/^scrypt\$[0-9a-f]+\$[0-9a-f]+$/);
     expect(JSON.stringify(choices)).not.toContain('pass-word-1');
-    expect(await checkCredentials(email, 'pass-word-1')).toBeNull();
+    expect(await checkCredentials(email, 'pass-word-1', 'uk')).toEqual({ refused: true });
     // The payment step's choice of a card.
     choices.card = savedCard('card-ada-visa');
     const placed = await call('/rest/tavro/quote/place', {});
     expect(placed.status).toBe(200);
-    expect(await checkCredentials(email, 'pass-word-1')).toMatchObject({ email, firstname: 'Ann', lastname: 'Lee', website: 'uk' });
+    expect(await checkCredentials(email, 'pass-word-1', 'uk')).toMatchObject({ customer: { email, firstname: 'Ann', lastname: 'Lee', website: 'uk' } });
   });
 });
