@@ -2,8 +2,9 @@
 // choice for an address with two accounts, what the customer is told when it goes wrong, and the
 // forgotten-password page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp } from './support/browser';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { continueAsGuest } from './support/guest-entry';
 
 const STARTED = { timeout: 15_000 };
 const FEATURED = /#\/tab\/home\/featured/;
@@ -21,6 +22,14 @@ async function enterEmail(page: Page, email: string): Promise<void> {
   await emailField(page).fill(email);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
+
+const shownStorePage = (page: Page): FrameLocator =>
+  page.locator('.tab-pane[data-tab="tab-tavro-frame"]:not([hidden]) .view-pane:not([hidden])').frameLocator('iframe.tavro-frame');
+const goTo = (page: Page, state: string, params: Record<string, unknown>) =>
+  page.evaluate(([name, values]) => {
+    const injector = (window as unknown as { $injector: { get(name: string): { go(state: string, params: unknown): Promise<unknown> } } }).$injector;
+    return injector.get('$state').go(name, values).then(() => undefined);
+  }, [state, params] as const);
 
 describe('signing in', () => {
   it('takes a first launch from the e-mail to the password to Featured, keeping no password or session where script reads', async () => {
@@ -107,5 +116,24 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('NO CONNECTION').waitFor(STARTED);
     await page.context().setOffline(false);
+  });
+
+  it('signs in from the store checkout\'s "Sign In to Check Out" with a way back, and returns to the checkout', async () => {
+    const page = await openApp(browser, '', { storage: { 'store-config': (await returningGuestStorage())['store-config'] } });
+    await emailField(page).waitFor(STARTED);
+    await continueAsGuest(page);
+    await goTo(page, 'tab.tavro-base-frame', { url: `${storeUrl()}/catalog/product/view/id/101`, tab: '0' });
+    await shownStorePage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await shownStorePage(page).getByRole('button', { name: 'Sign In to Check Out' }).click();
+    await page.waitForURL(/#\/tab\/user\/authentication/, STARTED);
+    await page.locator('.sign-in-view .back-button').first().waitFor(STARTED);
+
+    await enterEmail(page, 'ada.runner@example.com');
+    await passwordField(page).waitFor(STARTED);
+    await passwordField(page).fill('Tavro-test-1');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor(STARTED);
   });
 });

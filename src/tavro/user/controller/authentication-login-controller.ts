@@ -15,6 +15,7 @@ import type { CustomerWebsite } from '../website/website-types';
 import { AUTHENTICATION_CONTROLLER, GUEST_WEBSITES_STATE, REGISTRATION_STATE } from '../user-names';
 import { AuthenticationAbstractController } from './authentication-abstract-controller';
 import { isDebugPassphrase } from './authentication/debug-passphrase';
+import { withoutSecretsWhenSettled } from './authentication/secret-fields';
 import { TimeLimitError, withTimeLimit } from './authentication/time-limit';
 import { rememberStoreBeforeSignIn } from './authentication/store-before-sign-in';
 import { whenWebsitesKnown } from './authentication/wait-for-websites';
@@ -114,6 +115,10 @@ export class AuthenticationLoginController extends AuthenticationAbstractControl
       this._processError(error);
       return Promise.resolve();
     }
+  }
+
+  override _request(promise: Promise<unknown>, redirectToMain: boolean): Promise<void> {
+    return super._request(withoutSecretsWhenSettled(this, promise), redirectToMain);
   }
 
   override _processError(failure: unknown): void {

@@ -10,7 +10,7 @@ import { ChangeStoreTrait, type ChangeStoreMembers } from '../store/change-store
 import type { StoreView } from '../store/store-types';
 import { AUTHENTICATION_PASSWORD_CONTROLLER, REGISTRATION_STATE } from '../user-names';
 import { AuthenticationAbstractController } from './authentication-abstract-controller';
-import { dropSecretFields } from './authentication/secret-fields';
+import { withoutSecretsWhenSettled } from './authentication/secret-fields';
 import { forgetStoreBeforeSignIn, restoreStoreBeforeSignIn } from './authentication/store-before-sign-in';
 import { isLostConnection } from './authentication/lost-connection';
 
@@ -150,7 +150,7 @@ export class AuthenticationPasswordController extends AuthenticationAbstractCont
   }
 
   override _request(promise: Promise<unknown>, redirectToMain: boolean): Promise<void> {
-    return super._request(promise.finally(() => dropSecretFields(this)), redirectToMain);
+    return super._request(withoutSecretsWhenSettled(this, promise), redirectToMain);
   }
 
   override _processError(failure: unknown): void {

@@ -13,7 +13,7 @@ import { websiteAction } from '../website/website-action';
 import { AUTHENTICATION_STATE, STORE_SWITCHED_BUS_EVENT, SUCCESS_STATE, WEBSITE_CHANGE_CONTROLLER } from '../user-names';
 import { AuthenticationAbstractController, type RedirectContext } from './authentication-abstract-controller';
 import { isLostConnection } from './authentication/lost-connection';
-import { dropSecretFields } from './authentication/secret-fields';
+import { dropSecretFields, withoutSecretsWhenSettled } from './authentication/secret-fields';
 
 export const ACCOUNT_SPINNER = 'create-or-switch-account-request';
 export const CREATED_SIGN_IN_FAILED = 'Your account was created. Please sign in with it.';
@@ -122,7 +122,7 @@ export class WebsiteChangeController extends AuthenticationAbstractController {
   }
 
   override _request(promise: Promise<unknown>, redirectToMain: boolean): Promise<void> {
-    return super._request(promise.finally(() => dropSecretFields(this)), redirectToMain);
+    return super._request(withoutSecretsWhenSettled(this, promise), redirectToMain);
   }
 
   private async createAndSignIn(redirectToMain: boolean): Promise<void> {

@@ -23,3 +23,8 @@ export function dropSecretFields(screen: SecretHolder): void {
   // The watch that removes a server message on typing sees the emptied field now, not later.
   if (!screen._scope.$root.$$phase) screen._scope.$digest();
 }
+
+/** The request's promise, with the typed passwords dropped from the screen once it settles. */
+export function withoutSecretsWhenSettled<T>(screen: SecretHolder, request: Promise<T>): Promise<T> {
+  return request.finally(() => dropSecretFields(screen));
+}
