@@ -78,7 +78,8 @@ describe('the shipping screen', () => {
     await guam.waitFor();
     expect(await guam.textContent()).toBe('Please note that you trying to ship items to Guam address the U.S. website. Please visit the Tavro APO store to purchase items you would like shipped to a Guam address.');
     await guam.getByRole('link', { name: 'Tavro APO store' }).click();
-    await page.getByText('The store switcher is not available in the app yet.').waitFor();
+    await page.waitForURL(/#\/tab\/profile\/stores/);
+    await page.getByText('Switching stores may affect product availability, shipping rates, currency and items already in your cart.').waitFor();
   });
 
   it('shows Alaska\'s Express notice in red with a working link, and saves a Flat Rate that the cart then shows', async () => {

@@ -126,13 +126,13 @@ describe('start-up', () => {
     await page.waitForTimeout(300);
     expect([await exits(), page.url()]).toEqual([1, expect.stringContaining(SIGN_IN)]);
 
-    // And when it can go back, the key runs its back operation: to the home screen here.
+    // And when it can go back, the key runs its back operation: the sign-in screen's is the profile.
     await page.evaluate(() => {
       const controller = (window as unknown as PageWithApp).$injector.get('$rootScope').currentController as Record<string, unknown>;
       controller.canGoBack = true;
     });
     await pressBack(page);
-    await expect.poll(() => page.url()).toContain(HOME);
+    await expect.poll(() => page.url()).toContain('#/tab/profile');
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);
     expect(await exits()).toBe(1);
     await page.context().close();

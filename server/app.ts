@@ -15,6 +15,8 @@ export interface StoreServerOptions {
   testRoutes?: boolean;
   /** Failed sign-ins allowed per account and per client address within the window. */
   signInLimits?: { perAccount?: number; perClient?: number; windowMs?: number };
+  /** Website lookups allowed per client in 15 minutes. */
+  websiteLookupsPerWindow?: number;
 }
 
 const MAX_BODY_BYTES = 1_000_000;

@@ -13,7 +13,7 @@ export interface Customer {
   website: string;
 }
 
-interface StoredCustomer extends Customer {
+export interface StoredCustomer extends Customer {
   password_hash: string;
   locked?: boolean;
 }
@@ -29,17 +29,18 @@ interface Session {
 export const SESSION_COOKIE = 'tavro_session';
 const SESSION_LIFETIME_S = 24 * 60 * 60;
 
-const customers = [...(customersFixture as StoredCustomer[])];
+/** Seeded accounts, and those created while the stand-in runs (kept in memory only). */
+export const customers = [...(customersFixture as StoredCustomer[])];
 const sessions = new Map<string, Session>();
 
 const httpError = (status: number, message: string) => Object.assign(new Error(message), { status });
 
-function publicCustomer({ password_hash: _hash, locked: _locked, ...customer }: StoredCustomer): Customer {
+export function publicCustomer({ password_hash: _hash, locked: _locked, ...customer }: StoredCustomer): Customer {
   return customer;
 }
 
 /** Hashes on the worker pool, so that a flood of sign-ins does not hold up every other request. */
-function passwordMatches(password: string, stored: string): Promise<boolean> {
+export function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'hex');

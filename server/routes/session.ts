@@ -41,11 +41,27 @@ function signInOf(request: StoreRequest): SignIn | { invalid: string } {
   return { email, password, website: website || storeWebsite || websiteOfStore(DEFAULT_STORE)! };
 }
 
+export interface SignInThrottle {
+  perAccount: AttemptLimiter;
+  perClient: AttemptLimiter;
+}
+
+const throttles = new WeakMap<StoreServerOptions, SignInThrottle>();
+
+/** The failed-password counts of one stand-in, shared by every route that checks a password. */
+export function signInThrottle(options: StoreServerOptions): SignInThrottle {
+  let throttle = throttles.get(options);
+  if (!throttle) {
+    const limits = { ...SIGN_IN_LIMITS, ...options.signInLimits };
+    throttle = { perAccount: new AttemptLimiter(limits.perAccount, limits.windowMs), perClient: new AttemptLimiter(limits.perClient, limits.windowMs) };
+    throttles.set(options, throttle);
+  }
+  return throttle;
+}
+
 export function registerSessionRoutes(router: Router, options: StoreServerOptions): void {
   const secure = options.selfUrl.startsWith('https:');
-  const limits = { ...SIGN_IN_LIMITS, ...options.signInLimits };
-  const perAccount = new AttemptLimiter(limits.perAccount, limits.windowMs);
-  const perClient = new AttemptLimiter(limits.perClient, limits.windowMs);
+  const { perAccount, perClient } = signInThrottle(options);
 
   router.post('/rest/tavro/session', async (request) => {
     const given = signInOf(request);

@@ -1,6 +1,6 @@
 // The account's manifest: the customer's storage, sign-in state and device record at start; the
 // device record's resource and schema piece and the sign-in screen on demand.
-import { defineFeature } from '../../platform/screen';
+import { defineFeature, type StateDefinition } from '../../platform/screen';
 import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './data/device-registration';
 import type { UserDeviceResource } from './data/user-device-resource';
@@ -10,11 +10,27 @@ import { SessionResource } from './service/session-resource';
 import type { TransactionManager } from './service/transaction-manager';
 import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
+import type { UserAccountResource } from './website/user-account-resource';
+import type { UserWebsiteResource } from './website/user-website-resource';
+import { RealtimeAfterSignIn } from './service/realtime-after-sign-in';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
 import { StoreWebsitesLoader } from './store/store-websites-loader';
 import {
-  AUTHENTICATION_CONTROLLER, AUTHENTICATION_STATE, GUEST_WEBSITES_CONTROLLER, GUEST_WEBSITES_STATE, STORE_LIST_CONTROLLER, STORE_LIST_STATE,
+  AUTHENTICATION_CONTROLLER,
+  AUTHENTICATION_PASSWORD_CONTROLLER,
+  AUTHENTICATION_PASSWORD_STATE,
+  AUTHENTICATION_STATE,
+  AUTHENTICATION_WEBSITES_CONTROLLER,
+  AUTHENTICATION_WEBSITES_STATE,
+  STORESWITCHER_CONTROLLER,
+  STORESWITCHER_STATE,
+  WEBSITE_CHANGE_CONTROLLER,
+  WEBSITE_CHANGE_STATE,
+  GUEST_WEBSITES_CONTROLLER,
+  GUEST_WEBSITES_STATE,
+  STORE_LIST_CONTROLLER,
+  STORE_LIST_STATE,
 } from './user-names';
 
 declare module '../../platform/screen/inject' {
@@ -22,25 +38,34 @@ declare module '../../platform/screen/inject' {
     tavroUserStorage: StorageService;
     tavroUserAuth: UserAuthService;
     resourceUserSession: SessionResource;
+    resourceStoreWebsite: StoreWebsiteResource;
+    tavroStoreWebsites: StoreWebsitesLoader;
     resourceUserStore: UserStoreResource;
     transactionManager: TransactionManager;
     resourceSalesOrder: SalesOrderStandIn;
     baseActionExtension: BaseActionExtensionStandIn;
-    resourceStoreWebsite: StoreWebsiteResource;
-    tavroStoreWebsites: StoreWebsitesLoader;
     resourceUserDevice: UserDeviceResource;
+    resourceUserAccount: UserAccountResource;
+    resourceUserWebsite: UserWebsiteResource;
   }
 }
 
+/** A sign-in or account screen of the More tab's view: never cached, each visit builds it anew. */
+const accountScreen = (name: string, url: string, template: string, controller: string, params: Record<string, unknown>): StateDefinition => ({
+  name,
+  url,
+  cache: false,
+  params,
+  views: { [TAB_OUTLET.user]: { templateUrl: `templates/tavro/user/${template}`, controller: `${controller} as ctrl` } },
+});
+
+const PASS_ON_PARAMS = { guestWishList: null, returnToCheckout: null, flurrixQuoteId: null };
+
 export default defineFeature({
   name: 'tavro/user',
-  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader],
+  eager: [StorageService, SessionResource, UserAuthService, UserDeviceRegistration, StoreWebsiteResource, StoreWebsitesLoader, RealtimeAfterSignIn],
   states: [
-    {
-      name: AUTHENTICATION_STATE,
-      url: '/user/authentication',
-      views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/authentication-placeholder', controller: `${AUTHENTICATION_CONTROLLER} as ctrl` } },
-    },
+    accountScreen(AUTHENTICATION_STATE, '/user/authentication', 'account/authentication/login', AUTHENTICATION_CONTROLLER, { backUrl: false, showBackButton: false, ...PASS_ON_PARAMS }),
     {
       name: GUEST_WEBSITES_STATE,
       url: '/user/guest/websites',
@@ -53,10 +78,19 @@ export default defineFeature({
       url: '/profile/store-list',
       views: { [TAB_OUTLET.user]: { templateUrl: 'templates/tavro/user/store/list', controller: `${STORE_LIST_CONTROLLER} as ctrl` } },
     },
+    accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
+    accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
+    accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
+    accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
+  data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
     resourceUserDevice: () => Promise.all([import('./data/user-device-resource'), import('./data/user-device-data')]).then(([resource, data]) => [resource.UserDeviceResource, data.UserDeviceData]),
-    [AUTHENTICATION_CONTROLLER]: () => import('./authentication-placeholder').then((loaded) => loaded.AuthenticationPlaceholderController),
+    [AUTHENTICATION_WEBSITES_CONTROLLER]: () => import('./controller/authentication-websites-controller').then((loaded) => loaded.AuthenticationWebsitesController),
+    [AUTHENTICATION_PASSWORD_CONTROLLER]: () => import('./controller/authentication-password-controller').then((loaded) => loaded.AuthenticationPasswordController),
+    [WEBSITE_CHANGE_CONTROLLER]: () => import('./controller/website-change-controller').then((loaded) => loaded.WebsiteChangeController),
+    [STORESWITCHER_CONTROLLER]: () => import('./controller/profile-storeswitcher-controller').then((loaded) => loaded.ProfileStoreswitcherController),
+    [AUTHENTICATION_CONTROLLER]: () => import('./controller/authentication-login-controller').then((loaded) => loaded.AuthenticationLoginController),
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
     [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),

@@ -2,7 +2,7 @@
 // these states replaces its stand-in; the entry here can then go.
 import { byName, type Module, type TemplateProps } from '../../../platform/screen';
 import { WISHLIST_STATE } from '../../sales/sales-names';
-import { PROFILE_STATE } from '../../user/user-names';
+import { PROFILE_STATE, REGISTRATION_STATE, SUCCESS_STATE } from '../../user/user-names';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
 interface PlaceholderState {
@@ -10,6 +10,7 @@ interface PlaceholderState {
   url: string;
   outlet: string;
   title: string;
+  params?: Record<string, unknown>;
 }
 
 export const PLACEHOLDER_STATES: PlaceholderState[] = [
@@ -18,6 +19,8 @@ export const PLACEHOLDER_STATES: PlaceholderState[] = [
   { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
   { name: PROFILE_STATE, url: '/profile', outlet: TAB_OUTLET.user, title: 'Profile' },
   { name: WISHLIST_STATE, url: '/wishlist', outlet: TAB_OUTLET.user, title: 'My Wishlist' },
+  { name: REGISTRATION_STATE, url: '/user/registration', outlet: TAB_OUTLET.user, title: 'Create an Account', params: { guestWishList: null, returnToCheckout: null, flurrixQuoteId: null } },
+  { name: SUCCESS_STATE, url: '/user/success', outlet: TAB_OUTLET.user, title: 'Account Created', params: { hasSegments: false } },
 ];
 
 function placeholderTemplate(screen: PlaceholderState) {
@@ -42,7 +45,7 @@ export function registerPlaceholderScreens(module: Module, skip: ReadonlySet<str
     const declared = new Set([...registry.all().map((state) => state.name), ...registry.orphans()]);
     for (const screen of PLACEHOLDER_STATES) {
       if (skip.has(screen.name) || declared.has(screen.name)) continue;
-      registry.state({ name: screen.name, url: screen.url, views: { [screen.outlet]: { template: placeholderTemplate(screen) } } });
+      registry.state({ name: screen.name, url: screen.url, params: screen.params, views: { [screen.outlet]: { template: placeholderTemplate(screen) } } });
     }
   }));
 }

@@ -9,6 +9,9 @@ export type PopupContent = string | { text: string };
 export interface NotificationOptions {
   title?: string;
   template?: PopupContent;
+  /** A confirm's button captions, when the question wants others than "OK" and "Cancel". */
+  okText?: string;
+  cancelText?: string;
 }
 
 export interface NotificationService {
@@ -34,7 +37,7 @@ export class TavroPopup {
   constructor(private readonly services: Injected<typeof TavroPopup.inject>) {
     this.notifications = {
       alert: ({ title, template }) => this.services.popups.alert({ title, template: popupBody(template) }),
-      confirm: ({ title, template }) => this.services.popups.confirm({ title, template: popupBody(template) }),
+      confirm: ({ title, template, okText, cancelText }) => this.services.popups.confirm({ title, template: popupBody(template), okText, cancelText }),
     };
   }
 

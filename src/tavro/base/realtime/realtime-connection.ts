@@ -22,3 +22,8 @@ export function realtimeConnection(config: ConfigReader): SocketDatabase {
   });
   return connection;
 }
+
+/** A new connection for the one open (a sign-in changes whom it speaks for); none is opened here. */
+export function reconnectRealtime(): void {
+  connection?.reconnect();
+}

@@ -4,7 +4,7 @@
 // into the wishlist, back to the web checkout, or to the home or the profile screen. In the newer
 // back-end mode the redirect first waits for the store's hidden frame to report the sign-in.
 import { isObject } from '../../../platform/guards';
-import { eventBus, spinnerManager, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
+import { eventBus, spinnerManager, type InjectMap, type Injected, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
 import { reportFailure } from '../../../platform/screen/misuse';
 import { getShell } from '../../../platform/shell';
 import { tavroShared } from '../../../platform/store';
@@ -48,32 +48,36 @@ export interface RedirectContext {
 const signedIn = (result: unknown): boolean => isObject(result) && (Boolean(result.$resolved) || Boolean(result.user));
 const carriesError = (result: unknown): boolean => isObject(result) && Boolean(result.error);
 
+/** The sign-in base's services, after the screen's own and before the controller base's. */
+const SIGN_IN_INJECT = {
+  _injector: '$injector',
+  _userAuth: 'tavroUserAuth',
+  _userAuthMiddleware: 'tavroUserAuthMiddleware',
+  _resourceSalesOrder: 'resourceSalesOrder',
+  _loading: '$loading',
+  _q: '$q',
+  _tavroUrl: 'tavroUrl',
+  _baseActionExtension: 'baseActionExtension',
+  tavroConfig: 'tavroConfig',
+  _tavroState: 'tavroState',
+  _userStorage: 'tavroUserStorage',
+  _resourceUserStore: 'resourceUserStore',
+  _countryShipping: 'resourceDirectoryCountryShipping',
+  _countryBilling: 'resourceDirectoryCountryBilling',
+  _ping: 'tavroPing',
+  _push: 'tavroPush',
+  _storeConfig: 'tavroBaseStorageMagentoConfig',
+  _storageAuth: 'tavroBaseStorageAuth',
+} as const;
+
 export abstract class AuthenticationAbstractController extends AbstractController {
   static readonly LIST_LIMIT = 50;
   static readonly GUEST_MODE_GA_CATEGORY = 'Guest mode';
 
-  static override readonly inject = {
-    _injector: '$injector',
-    _userAuth: 'tavroUserAuth',
-    _userAuthMiddleware: 'tavroUserAuthMiddleware',
-    _resourceSalesOrder: 'resourceSalesOrder',
-    _loading: '$loading',
-    _q: '$q',
-    _tavroUrl: 'tavroUrl',
-    _baseActionExtension: 'baseActionExtension',
-    tavroConfig: 'tavroConfig',
-    _tavroState: 'tavroState',
-    _userStorage: 'tavroUserStorage',
-    _resourceUserStore: 'resourceUserStore',
-    _countryShipping: 'resourceDirectoryCountryShipping',
-    _countryBilling: 'resourceDirectoryCountryBilling',
-    _ping: 'tavroPing',
-    _push: 'tavroPush',
-    _storeConfig: 'tavroBaseStorageMagentoConfig',
-    _storageAuth: 'tavroBaseStorageAuth',
-  } as const;
+  /** Typed wide, so that each sign-in screen can put its own services in front of these. */
+  static override readonly inject: InjectMap = SIGN_IN_INJECT;
 
-  protected readonly services = this.injected(AuthenticationAbstractController);
+  protected readonly services = this.injected(AuthenticationAbstractController) as Injected<typeof SIGN_IN_INJECT>;
   /** Read by the screens' templates (`config`). */
   readonly tavroConfig = this.services.tavroConfig;
 

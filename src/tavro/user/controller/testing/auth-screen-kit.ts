@@ -25,6 +25,8 @@ export interface KitOptions {
   pushEnabled?: boolean;
   /** The permission answer comes this many ms after it is asked for (synchronously when undefined). */
   pushAnswerDelayMs?: number;
+  /** Another sign-in screen in place of the test one, with the services of its own. */
+  screen?: { register(module: Module): void; name: string; services?: Record<string, unknown> };
 }
 
 let modules = 0;
@@ -64,7 +66,7 @@ export function makeSignInScreen(options: KitOptions = {}) {
     }),
   };
   const storeValues = options.storeConfig ?? {};
-  const storeConfig = { isM2Enabled: () => options.newerMode ?? false, get: (path: string) => storeValues[path], getM2Proxy: () => '' };
+  const storeConfig = { isM2Enabled: () => options.newerMode ?? false, isM2EnabledAny: () => options.newerMode ?? false, get: (path: string) => storeValues[path], getM2Proxy: () => '' };
   const userStorage = { setDefaultLogin: vi.fn((email: string) => void log.push(`default login ${email}`)), getDefaultLogin: () => undefined };
   const tavroUrl = {
     openCheckout: vi.fn((quote: unknown) => void log.push(`checkout ${String(quote)}`)),
@@ -102,9 +104,10 @@ export function makeSignInScreen(options: KitOptions = {}) {
     .value('tavroBaseStorageAuth', storageAuth)
     .value('tavroCatalogCategory', categoryCache)
     .value('resourceWishlist', {});
-  TestSignInController.$downgrade(module);
+  for (const [name, service] of Object.entries(options.screen?.services ?? {})) module.value(name, service);
+  (options.screen?.register ?? TestSignInController.$downgrade)(module);
   const scope = rootScope.$new();
-  const ctrl = new Injector(module).controller<TestSignInController>('TestSignIn', { $scope: scope, $stateParams: options.stateParams ?? {} });
+  const ctrl = new Injector(module).controller<TestSignInController>(options.screen?.name ?? 'TestSignIn', { $scope: scope, $stateParams: options.stateParams ?? {} });
   rootScope.$on('customer-login', (_event, user) => void log.push(`customer-login ${JSON.stringify(user)}`));
   return { ctrl, scope, rootScope, log, popup, alert, state, history, userAuth, ping, push, config, storageAuth, userStorage, tavroUrl, analytics, middleware };
 }
