@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, returningGuestStorage, storeUrl } from './support/browser';
+import { expectTouchSize } from './support/touch-size';
 
 const CART = '/tab/sales/main';
 const GUEST_CA = { user: JSON.stringify({ isGuest: true }), 'config.user': JSON.stringify({ store: 'ca' }) };
@@ -90,12 +91,25 @@ describe('the payment screen', () => {
     await number.waitFor();
     expect(await billing(page).locator('.cc-input-wrapper #spreedly-cc').count()).toBe(1);
     expect(await billing(page).locator('.cvv-input-wrapper #spreedly-cvv').count()).toBe(1);
+    expect(await billing(page).getByText('Add a New Card', { exact: true }).count()).toBe(1);
+    await expectTouchSize(billing(page).getByRole('button', { name: 'Back' }));
+    await expectTouchSize(billing(page).locator('.vault-card-field, .tv-field input'), 'height');
+    // The vault's labels sit inside their rows, as the floated labels of the fields beside them.
+    const label = await billing(page).locator('.vault-card-field .input-label').first().boundingBox();
+    const vaultRow = await billing(page).locator('.vault-card-field').first().boundingBox();
+    expect(label!.x - vaultRow!.x).toBeGreaterThanOrEqual(12);
+    expect(label!.y).toBeGreaterThanOrEqual(vaultRow!.y);
 
     await expiration(page).fill('13/99');
     await expiration(page).blur();
     await billing(page).getByText('Please enter a valid date.').waitFor();
     await expect.poll(() => billing(page).getByRole('radio', { name: /Use Shipping Address/ }).isChecked()).toBe(true);
     expect(await billing(page).locator('.shown-address').textContent()).toContain('1 Bay Street');
+    await expectTouchSize(billing(page).locator('.billing-address-choice .item-radio, .add-gift-card, .other-payment-methods .section-title'), 'height');
+    await expectTouchSize(billing(page).locator('.billing-address-choice input[type="radio"]'));
+    const choiceRow = await billing(page).locator('.billing-address-choice .item-radio').first().boundingBox();
+    const radio = await billing(page).locator('.billing-address-choice input[type="radio"]').first().boundingBox();
+    expect(radio!.x + radio!.width / 2 - choiceRow!.x).toBeGreaterThanOrEqual(16);
 
     await billing(page).getByText('Add a Gift Card').click();
     const code = billing(page).getByLabel('Gift Card Code');
@@ -112,15 +126,27 @@ describe('the payment screen', () => {
     await expiration(page).fill('12/30');
     await cvv.fill(CVV);
     await expect.poll(() => saveButton(page).isDisabled()).toBe(false);
+    await expectTouchSize(saveButton(page), 'height');
     await saveButton(page).click();
     await cartScreen(page).getByText('ending in 1111').waitFor();
     expect(await cartScreen(page).getByText('Gift Card Applied:').count()).toBe(1);
+    expect(await cartScreen(page).locator('.payment-item .card-ending').textContent()).toBe('Visa ending in 1111');
+    expect(await cartScreen(page).locator('.payment-item .credit-card.card-VI').textContent()).toBe('Visa');
+    // The grand total's label and amount stand apart, also as text.
+    const total = cartScreen(page).locator('.grand-total');
+    expect(await total.textContent()).toMatch(/^Grand Total CA\$\d/);
+    const totalLabel = await total.locator('.grand-total-label').boundingBox();
+    const totalPrice = await total.locator('.grand-total-price').boundingBox();
+    expect(totalPrice!.x - (totalLabel!.x + totalLabel!.width)).toBeGreaterThanOrEqual(8);
+    await expectTouchSize(placeButton(page), 'height');
 
     await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
     await placeButton(page).click();
     await success(page).getByText('Order has been placed').waitFor();
     expect(await success(page).getByText('Go to order history').count()).toBe(0);
     expect(await success(page).getByText('ZUZO Membership Status').count()).toBe(0);
+    await expectTouchSize(success(page).getByRole('button', { name: 'Close' }));
+    await expectTouchSize(success(page).getByRole('button', { name: 'Continue shopping' }), 'height');
     await success(page).getByRole('button', { name: 'Continue shopping' }).click();
     await expect.poll(() => stateName(page)).toBe('tab.tavro-catalog.featured');
 
@@ -141,7 +167,16 @@ describe('the payment screen', () => {
     const number = billing(page).locator('input[name="payment[cc_number]"]');
     await number.waitFor();
     expect(await billing(page).locator('#spreedly-cc').count()).toBe(0);
-    await billing(page).getByRole('button', { name: 'Scan your card' }).click();
+    // The scan button: its drawn icon, a whole touch target inside the number field.
+    const scan = billing(page).getByRole('button', { name: 'Scan your card' });
+    expect(await scan.locator('svg').count()).toBe(1);
+    await expectTouchSize(scan);
+    const scanBox = await scan.boundingBox();
+    const numberBox = await billing(page).locator('.card-number-row .item-floating-label').boundingBox();
+    expect(scanBox!.x + scanBox!.width).toBeLessThanOrEqual(numberBox!.x + numberBox!.width);
+    expect(scanBox!.y).toBeGreaterThanOrEqual(numberBox!.y);
+    expect(scanBox!.y + scanBox!.height).toBeLessThanOrEqual(numberBox!.y + numberBox!.height + 1);
+    await scan.click();
     await billing(page).getByText('Card scanning needs the Tavro phone app. Please type your card details.').waitFor();
 
     await number.fill('4111111111111112');
@@ -180,7 +215,13 @@ describe('the payment screen', () => {
     await expect.poll(() => visa.isChecked()).toBe(true);
     expect(await master.isDisabled()).toBe(true);
     expect(await billing(page).locator('.saved-card', { hasText: '4444' }).locator('.card-expired').textContent()).toBe('01/21');
-    expect(await billing(page).locator('.saved-card .credit-card.card-VI').count()).toBe(1);
+    expect(await billing(page).locator('.saved-card .credit-card.card-VI').textContent()).toBe('Visa');
+    expect(await billing(page).getByText('Saved Cards', { exact: true }).count()).toBe(1);
+    await expectTouchSize(billing(page).locator('.card-choices .item-radio'), 'height');
+    await expectTouchSize(billing(page).locator('.card-choices input[type="radio"]'));
+    const cardRow = await billing(page).locator('.saved-card', { hasText: '1111' }).boundingBox();
+    const expires = await billing(page).locator('.saved-card', { hasText: '1111' }).locator('.card-expires').boundingBox();
+    expect(cardRow!.x + cardRow!.width - (expires!.x + expires!.width)).toBeGreaterThanOrEqual(12);
     // "Use a New Card" opens the new card's form; the Visa again closes it.
     await billing(page).getByRole('radio', { name: 'Use a New Card' }).click();
     await billing(page).locator('input[name="payment[cc_number]"]').waitFor();
@@ -195,6 +236,7 @@ describe('the payment screen', () => {
     await success(page).getByText('ZUZO Membership Status').waitFor();
     expect(await success(page).locator('.zuzo-message strong').textContent()).toBe('active');
     expect(await success(page).getByText('Gold Member').count()).toBe(1);
+    await expectTouchSize(success(page).getByRole('button', { name: 'Go to order history' }), 'height');
     await success(page).getByRole('button', { name: 'Go to order history' }).click();
     await expect.poll(() => stateName(page)).toMatch(/^tab\.tavro-qvt/);
     await page.context().close();

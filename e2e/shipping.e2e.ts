@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, phonePage, storeUrl } from './support/browser';
+import { expectTouchSize } from './support/touch-size';
 
 const GUEST = (store: string) => ({ user: JSON.stringify({ isGuest: true }), 'config.user': JSON.stringify({ store }) });
 const BENCH = { product_id: 104, qty: 1, options: { 1041: 10411 }, form: {} };
@@ -69,6 +70,10 @@ describe('the shipping screen', () => {
     await notice.waitFor();
     await fill(page, 'First Name', 'Ann');
     expect(await saveButton(page).isDisabled()).toBe(true);
+    await expectTouchSize(screen(page).getByRole('button', { name: 'OK' }));
+    await expectTouchSize(screen(page).locator('.tv-field input, .tv-field select'), 'height');
+    await expectTouchSize(screen(page).getByRole('button', { name: 'Back' }));
+    await expectTouchSize(saveButton(page), 'height');
     await screen(page).getByRole('button', { name: 'OK' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(await saveButton(page).isDisabled()).toBe(true);

@@ -5,6 +5,7 @@ const ICON_PATHS = {
   cart: 'M2 4h3l2.4 10.5h10.8L20.5 7H6 M10 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z M18.5 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z',
   bluetooth: 'M7 7l10 10-5 5V2l5 5L7 17',
   numpad: 'M10 4L8 20 M16 4l-2 16 M5 9h15 M4 15h15',
+  camera: 'M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z M15.5 13a3.5 3.5 0 1 1-7 0a3.5 3.5 0 1 1 7 0z',
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -1,5 +1,5 @@
-// What both new-card forms share around their card fields: the form (focus-previous), the heading,
-// the free cart's title in place of the fields, the save boxes and "Payment Information". Shown only
+// What both new-card forms share around their card fields (the section's block shows its title): the
+// form (focus-previous), the free cart's title in place of the fields, the save boxes and "Payment Information". Shown only
 // while no saved card is chosen.
 import type { ReactNode } from 'react';
 import { KitForm } from '../../base/component/form-kit';
@@ -8,12 +8,11 @@ import { PaymentInformation } from './payment-information';
 import { SaveCardBoxes } from './save-card-boxes';
 import type { SectionTemplateProps } from './section-view';
 
-export function NewCardFrame({ ctrl, title, blurVault, children }: SectionTemplateProps & { blurVault?: boolean; children: ReactNode }) {
+export function NewCardFrame({ ctrl, blurVault, children }: SectionTemplateProps & { blurVault?: boolean; children: ReactNode }) {
   if (!ctrl.cardIsNotSelectedInList()) return null;
   const free = ctrl.isFreeQuote();
   return (
     <KitForm form={ctrl.form} focusPrevious className="new-card-form">
-      {!ctrl.hasCreditCards() ? <h3 className="section-heading">{title}</h3> : null}
       {free ? <p className="payment-method-title">{ctrl.getPaymentMethodTitle()}</p> : children}
       {!free ? <SaveCardBoxes ctrl={ctrl} blurVault={blurVault} /> : null}
       <PaymentInformation ctrl={ctrl} addressForm={<BillingAddressForm ctrl={ctrl} />} />

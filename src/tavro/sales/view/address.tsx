@@ -2,6 +2,7 @@
 import type { TemplateProps } from '../../../platform/screen';
 import { SafeHtml } from '../../../platform/html/safe-html';
 import type { AddressSummary } from '../cart/address-summary';
+import { CardBrand } from '../card/card-brand';
 import { CvvField } from '../cart/cvv-field';
 import { VaultCvvField } from '../cart/vault-cvv-field';
 
@@ -20,7 +21,9 @@ function Payment({ ctrl, scope }: TemplateProps<AddressSummary>) {
     <div className="payment-data">
       {ctrl.hasPayment() && payment ? (
         <div className="saved-card">
-          <span className={`credit-card card-${payment.cc_type}`} aria-label={payment.cc_type} /> ending in {payment.cc_last4}
+          <p className="card-ending">
+            <CardBrand type={payment.cc_type} />{payment.cc_type ? ' ' : ''}ending in {payment.cc_last4}
+          </p>
           {ctrl.showPlainCvv() ? <CvvField summary={ctrl} scope={scope} /> : null}
           {ctrl.isSpreedlyEnabled() && quoteService.isRequireCvv() ? <VaultCvvField summary={ctrl} scope={scope} /> : null}
         </div>

@@ -5,6 +5,7 @@ import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import { TvResize } from '../../base/frame/tv-resize';
 import type { CartController } from '../cart/cart-controller';
 import Loading from './loading';
+import '../look/checkout-look.css';
 import '../cart/cart.css';
 import { TvSalesAddress } from '../cart/tv-sales-address';
 import { TvSalesItems } from '../cart/tv-sales-items';

@@ -6,7 +6,8 @@ export default function Totals({ ctrl }: TemplateProps<TotalsLines>) {
   if (!ctrl.getGrandTotal()) return null;
   return (
     <div className="grand-total">
-      <span className="grand-total-label">{ctrl.getGrandTotalLabel()}</span> <strong className="grand-total-price">{ctrl.getGrandTotalPrice()}</strong>
+      <span className="grand-total-label">{ctrl.getGrandTotalLabel()}</span>{' '}
+      <strong className="grand-total-price">{ctrl.getGrandTotalPrice()}</strong>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { TvResize } from '../../../base/frame/tv-resize';
 import type { BillingController } from '../../billing/billing-controller';
 import { GiftCardsBlock } from '../../billing/gift-cards-block';
 import { SectionView } from '../../billing/section-view';
+import '../../look/checkout-look.css';
 import '../../billing/billing.css';
 
 export default function Billing({ ctrl, scope }: TemplateProps<BillingController>) {

@@ -9,6 +9,7 @@ import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import { TvResize } from '../../../base/frame/tv-resize';
 import { TvSalesAddressEdit } from '../../address/tv-sales-address-edit';
 import type { ShippingController } from '../../checkout/shipping-controller';
+import '../../look/checkout-look.css';
 import '../../checkout/shipping.css';
 
 export const ENTER_ADDRESS_TEXT = 'Please enter your address above to see the available shipping methods';

@@ -4,6 +4,7 @@ import { SafeHtml } from '../../../../platform/html/safe-html';
 import { HideTabs } from '../../../base/directive/hide-tabs';
 import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import type { CheckoutSuccessController } from '../../success/checkout-success-controller';
+import '../../look/checkout-look.css';
 import '../../success/success.css';
 
 export default function Success({ ctrl }: TemplateProps<CheckoutSuccessController>) {

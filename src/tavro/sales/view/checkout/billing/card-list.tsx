@@ -1,18 +1,18 @@
 // The saved-card choice ("templates/tavro/sales/checkout/billing/card-list"): one choice per saved
-// card (an expired one shown, not choosable) and "Use a New Card".
+// card (an expired one shown, not choosable) and "Use a New Card". The section's block shows its title.
 import type { SectionTemplateProps } from '../../../billing/section-view';
+import { CardBrand } from '../../../card/card-brand';
 
-export default function CardList({ ctrl, title }: SectionTemplateProps) {
+export default function CardList({ ctrl }: SectionTemplateProps) {
   return (
     <div className="card-list">
-      <h3 className="section-heading">{title}</h3>
       <form className="list card-choices" noValidate onSubmit={(event) => event.preventDefault()}>
         {ctrl.getCreditCards().map((card) => (
           <label key={card.hash} className={`item item-radio saved-card${card.is_expired ? ' item-disabled' : ''}`}>
             <input type="radio" name="cc_id" value={card.hash} required checked={ctrl.model.cc_id === card.hash} disabled={card.is_expired} onChange={() => ctrl.chooseCard(card.hash)} />
             <span className="item-content">
-              <span className={`credit-card card-${card.additional.cc_type}`} aria-label={card.additional.cc_type} />
-              {'Ending in '}{card.additional.cc_last4}
+              <CardBrand type={card.additional.cc_type} />{' '}
+              <span className="card-ending">{'Ending in '}{card.additional.cc_last4}</span>{' '}
               <span className={`card-expires${card.is_expired ? ' card-expired' : ''}`}>{card.expires}</span>
             </span>
           </label>

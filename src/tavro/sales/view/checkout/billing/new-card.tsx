@@ -1,5 +1,6 @@
 // The new-card form with plain fields and the card scan ("templates/tavro/sales/checkout/billing/new-card").
 import { TextField } from '../../../../base/component/form-kit';
+import { SvgIcon } from '../../../../base/component/svg-icon';
 import { useControl } from '../../../../base/component/form-kit/use-control';
 import { useRef } from 'react';
 import { PAYMENT_FIELD, cardBoxClass, plainCvvRules, plainNumberRules } from '../../../billing/card-fields';
@@ -37,7 +38,7 @@ export default function NewCard(props: SectionTemplateProps) {
           inputProps={{ autoComplete: 'cc-number' }}
         />
         <button type="button" className="button button-clear scan-card" aria-label="Scan your card" onClick={() => void ctrl.scanCC()}>
-          <i className="icon ion-camera" aria-hidden="true" />
+          <SvgIcon name="camera" />
         </button>
       </div>
       {ctrl.scanNote ? <p className="scan-note" role="status">{ctrl.scanNote}</p> : null}
