@@ -57,6 +57,19 @@ const rows = (page: Page) => inbox(page).locator('.inbox-list .item');
 const titles = (page: Page) => inbox(page).locator('.inbox-list .inbox-item-title').allTextContents();
 const badge = (page: Page) => page.locator('[data-tab="tab-tavro-inbox"] .tab-badge');
 
+/** Each tab button's icon lies within its button. */
+async function expectTabIconsInside(page: Page): Promise<void> {
+  const inside = await page.locator('nav.tab-bar button.tab-item').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      const icon = button.querySelector('.icon')?.getBoundingClientRect();
+      return icon !== undefined && icon.left >= box.left && icon.right <= box.right && icon.top >= box.top && icon.bottom <= box.bottom;
+    }),
+  );
+  expect(inside.length).toBeGreaterThan(0);
+  expect(inside).not.toContain(false);
+}
+
 async function openInbox(page: Page): Promise<void> {
   await page.evaluate(() => { location.hash = '#/tab/inbox'; });
   await inbox(page).waitFor();
@@ -74,6 +87,13 @@ describe('the Inbox tab, signed in', () => {
     await openInbox(page);
     await expect.poll(() => titles(page)).toEqual(['Centre message 2', 'Centre message 1', 'Kept locally']);
     await expect.poll(() => badge(page).textContent()).toBe('3');
+    // The local item was kept through JSON: its send date is read back from the stored text.
+    expect(await rows(page).nth(2).locator('.inbox-item-date').textContent()).toBe('11/30/2026');
+    await expectTabIconsInside(page);
+    await page.evaluate(() => { location.hash = '#/tab/catalog/featured'; });
+    await page.locator('.tab-pane[data-tab="tab-tavro-inbox"][hidden]').waitFor({ state: 'attached' });
+    await expectTabIconsInside(page);
+    await openInbox(page);
 
     const centreRow = rows(page).nth(0);
     expect(await centreRow.getAttribute('class')).toContain('item-unread');
