@@ -156,7 +156,7 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(() => page.url()).toMatch(/#\/tab\/push\/view\/124$/);
     const body = page.locator('.push-view .push-info-body');
     await body.getByText('training tips').waitFor();
-    expect(await page.locator('.push-view .bar-header .title').textContent()).toContain('Update ready');
+    expect((await page.locator('.push-view .bar-header .title').textContent())?.trim()).toBe('Update ready');
     expect(await body.locator('script, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__pushBodyRan, (window as unknown as Record<string, unknown>).__inboxTitleRan])).toEqual([undefined, undefined]);
     expect(dialogs).toEqual([]);
