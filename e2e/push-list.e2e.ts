@@ -75,6 +75,15 @@ describe('the push list', () => {
     await page.context().close();
   });
 
+  it('opens a link message\'s store page in the web frame', async () => {
+    const { page } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('118');
+    await list(page).locator('.push-list .item[data-message-id="118"]').click();
+    await page.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Training Tips' }).waitFor();
+    expect(await page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/training-tips.html');
+    await page.context().close();
+  });
+
   it('reveals a readable, touch-sized Remove button by a left swipe', async () => {
     const { page, dialogs } = await signedInList();
     await expect.poll(() => rowIds(page)).toContain('124');

@@ -165,4 +165,5 @@ export function hubPage(slug?: string): StorePage | null {
 export const CONTENT_PAGES: Record<string, { title: string; text: string }> = {
   'terms-of-use': { title: 'Terms of Use', text: 'These terms govern the use of the Tavro store and app.' },
   'privacy-policy': { title: 'Privacy Policy', text: 'We keep only the data your orders and account need.' },
+  'training-tips.html': { title: 'Training Tips', text: 'Warm up for ten minutes and keep your back straight on every lift.' },
 };
