@@ -178,6 +178,7 @@ describe('the Inbox tab, signed in', () => {
     expect(await footer.getByRole('button').allInnerTexts()).toEqual(['Buy now']);
     await footer.getByRole('button', { name: 'Buy now' }).click();
     await expect.poll(() => page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/competition-kettlebell-16kg.html');
+    await page.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
 
     // The push list shows the product's thumbnail once it has loaded.
     await page.evaluate(() => { location.hash = '#/tab/notifications'; });
