@@ -84,6 +84,20 @@ describe('the push list', () => {
     await page.context().close();
   });
 
+  it('ticks and unticks a tapped row in selection mode, without opening it', async () => {
+    const { page } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('126');
+    await list(page).getByRole('button', { name: 'Select', exact: true }).click();
+    const row = list(page).locator('.push-list .item[data-message-id="126"]');
+    await row.locator('.push-row-title').click();
+    await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(true);
+    expect(page.url()).toMatch(/#\/tab\/notifications$/);
+    await row.locator('.push-row-title').click();
+    await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(false);
+    expect(page.url()).toMatch(/#\/tab\/notifications$/);
+    await page.context().close();
+  });
+
   it('reveals a readable, touch-sized Remove button by a left swipe', async () => {
     const { page, dialogs } = await signedInList();
     await expect.poll(() => rowIds(page)).toContain('124');
