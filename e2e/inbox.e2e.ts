@@ -8,6 +8,7 @@ import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './suppo
 import { signedInPage } from './support/signed-in';
 import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
+import { expectTouchSized } from './support/touch-size';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -103,7 +104,16 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(async () => (await storedLocalItems(page))[0]?.isRead).toBe(true);
     await expect.poll(() => badge(page).textContent()).toBe('1');
 
-    await inbox(page).getByRole('button', { name: 'Select', exact: true }).click();
+    const selectLink = inbox(page).getByRole('button', { name: 'Select', exact: true });
+    await expectTouchSized({ select: selectLink, searchClear: inbox(page).getByRole('button', { name: 'Clear search' }) });
+    await selectLink.click();
+    await expectTouchSized({
+      close: inbox(page).getByRole('button', { name: 'Close', exact: true }),
+      selectAll: inbox(page).getByRole('button', { name: 'Select All (3)' }),
+      markAsRead: inbox(page).getByRole('button', { name: 'Mark As Read' }),
+      delete: inbox(page).getByRole('button', { name: 'Delete' }),
+      checkbox: rows(page).nth(0).locator('.inbox-item-checkbox'),
+    });
     await inbox(page).getByRole('button', { name: 'Select All (3)' }).click();
     await inbox(page).getByRole('button', { name: 'Unselect All (3)' }).waitFor();
     await inbox(page).getByRole('button', { name: 'Mark As Read' }).click();

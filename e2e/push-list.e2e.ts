@@ -8,6 +8,7 @@ import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
 import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
+import { expectTouchSized } from './support/touch-size';
 
 const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2' };
 
@@ -84,11 +85,18 @@ describe('the push list', () => {
     await page.context().close();
   });
 
-  it('ticks and unticks a tapped row in selection mode, without opening it', async () => {
+  it('ticks and unticks a tapped row in selection mode, without opening it; the select bar\'s controls and the checkboxes are touch-sized', async () => {
     const { page } = await signedInList();
     await expect.poll(() => rowIds(page)).toContain('126');
     await list(page).getByRole('button', { name: 'Select', exact: true }).click();
     const row = list(page).locator('.push-list .item[data-message-id="126"]');
+    await expectTouchSized({
+      close: list(page).getByRole('button', { name: 'Close', exact: true }),
+      selectAll: list(page).getByRole('button', { name: /^Select All/ }),
+      markAsRead: list(page).getByRole('button', { name: 'Mark As Read' }),
+      delete: list(page).getByRole('button', { name: 'Delete' }),
+      checkbox: row.locator('.push-row-checkbox'),
+    });
     await row.locator('.push-row-title').click();
     await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(true);
     expect(page.url()).toMatch(/#\/tab\/notifications$/);
