@@ -8,6 +8,7 @@ import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './suppo
 import { signedInPage } from './support/signed-in';
 import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
+import { expectTouchSized } from './support/touch-size';
 
 const CUSTOMER = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -57,6 +58,19 @@ const rows = (page: Page) => inbox(page).locator('.inbox-list .item');
 const titles = (page: Page) => inbox(page).locator('.inbox-list .inbox-item-title').allTextContents();
 const badge = (page: Page) => page.locator('[data-tab="tab-tavro-inbox"] .tab-badge');
 
+/** Each tab button's icon lies within its button. */
+async function expectTabIconsInside(page: Page): Promise<void> {
+  const inside = await page.locator('nav.tab-bar button.tab-item').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      const icon = button.querySelector('.icon')?.getBoundingClientRect();
+      return icon !== undefined && icon.left >= box.left && icon.right <= box.right && icon.top >= box.top && icon.bottom <= box.bottom;
+    }),
+  );
+  expect(inside.length).toBeGreaterThan(0);
+  expect(inside).not.toContain(false);
+}
+
 async function openInbox(page: Page): Promise<void> {
   await page.evaluate(() => { location.hash = '#/tab/inbox'; });
   await inbox(page).waitFor();
@@ -74,6 +88,13 @@ describe('the Inbox tab, signed in', () => {
     await openInbox(page);
     await expect.poll(() => titles(page)).toEqual(['Centre message 2', 'Centre message 1', 'Kept locally']);
     await expect.poll(() => badge(page).textContent()).toBe('3');
+    // The local item was kept through JSON: its send date is read back from the stored text.
+    expect(await rows(page).nth(2).locator('.inbox-item-date').textContent()).toBe('11/30/2026');
+    await expectTabIconsInside(page);
+    await page.evaluate(() => { location.hash = '#/tab/catalog/featured'; });
+    await page.locator('.tab-pane[data-tab="tab-tavro-inbox"][hidden]').waitFor({ state: 'attached' });
+    await expectTabIconsInside(page);
+    await openInbox(page);
 
     const centreRow = rows(page).nth(0);
     expect(await centreRow.getAttribute('class')).toContain('item-unread');
@@ -83,7 +104,16 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(async () => (await storedLocalItems(page))[0]?.isRead).toBe(true);
     await expect.poll(() => badge(page).textContent()).toBe('1');
 
-    await inbox(page).getByRole('button', { name: 'Select', exact: true }).click();
+    const selectLink = inbox(page).getByRole('button', { name: 'Select', exact: true });
+    await expectTouchSized({ select: selectLink, searchClear: inbox(page).getByRole('button', { name: 'Clear search' }) });
+    await selectLink.click();
+    await expectTouchSized({
+      close: inbox(page).getByRole('button', { name: 'Close', exact: true }),
+      selectAll: inbox(page).getByRole('button', { name: 'Select All (3)' }),
+      markAsRead: inbox(page).getByRole('button', { name: 'Mark As Read' }),
+      delete: inbox(page).getByRole('button', { name: 'Delete' }),
+      checkbox: rows(page).nth(0).locator('.inbox-item-checkbox'),
+    });
     await inbox(page).getByRole('button', { name: 'Select All (3)' }).click();
     await inbox(page).getByRole('button', { name: 'Unselect All (3)' }).waitFor();
     await inbox(page).getByRole('button', { name: 'Mark As Read' }).click();
@@ -136,7 +166,7 @@ describe('the Inbox tab, signed in', () => {
     await expect.poll(() => page.url()).toMatch(/#\/tab\/push\/view\/124$/);
     const body = page.locator('.push-view .push-info-body');
     await body.getByText('training tips').waitFor();
-    expect(await page.locator('.push-view .bar-header .title').textContent()).toContain('Update ready');
+    expect((await page.locator('.push-view .bar-header .title').textContent())?.trim()).toBe('Update ready');
     expect(await body.locator('script, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__pushBodyRan, (window as unknown as Record<string, unknown>).__inboxTitleRan])).toEqual([undefined, undefined]);
     expect(dialogs).toEqual([]);
@@ -158,6 +188,7 @@ describe('the Inbox tab, signed in', () => {
     expect(await footer.getByRole('button').allInnerTexts()).toEqual(['Buy now']);
     await footer.getByRole('button', { name: 'Buy now' }).click();
     await expect.poll(() => page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/competition-kettlebell-16kg.html');
+    await page.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Competition Kettlebell 16 kg' }).waitFor();
 
     // The push list shows the product's thumbnail once it has loaded.
     await page.evaluate(() => { location.hash = '#/tab/notifications'; });

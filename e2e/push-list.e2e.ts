@@ -8,6 +8,7 @@ import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
 import { clippedTexts } from './support/clipped-text';
 import { revealedButtonLook, swipeLeft } from './support/swipe';
+import { expectTouchSized } from './support/touch-size';
 
 const CUSTOMER = { email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' };
 
@@ -72,6 +73,36 @@ describe('the push list', () => {
     expect(rows.filter((row) => !row.shown)).toEqual([]);
     expect(rows.filter((row) => ['126', '122'].includes(row.id ?? '')).map((row) => row.id)).toEqual(['126', '122']);
     expect(await clippedTexts(list(page).locator('.push-list .item'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens a link message\'s store page in the web frame', async () => {
+    const { page } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('118');
+    await list(page).locator('.push-list .item[data-message-id="118"]').click();
+    await page.frameLocator('iframe.tavro-frame').getByRole('heading', { name: 'Training Tips' }).waitFor();
+    expect(await page.locator('iframe.tavro-frame').getAttribute('src')).toContain('/training-tips.html');
+    await page.context().close();
+  });
+
+  it('ticks and unticks a tapped row in selection mode, without opening it; the select bar\'s controls and the checkboxes are touch-sized', async () => {
+    const { page } = await signedInList();
+    await expect.poll(() => rowIds(page)).toContain('126');
+    await list(page).getByRole('button', { name: 'Select', exact: true }).click();
+    const row = list(page).locator('.push-list .item[data-message-id="126"]');
+    await expectTouchSized({
+      close: list(page).getByRole('button', { name: 'Close', exact: true }),
+      selectAll: list(page).getByRole('button', { name: /^Select All/ }),
+      markAsRead: list(page).getByRole('button', { name: 'Mark As Read' }),
+      delete: list(page).getByRole('button', { name: 'Delete' }),
+      checkbox: row.locator('.push-row-checkbox'),
+    });
+    await row.locator('.push-row-title').click();
+    await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(true);
+    expect(page.url()).toMatch(/#\/tab\/notifications$/);
+    await row.locator('.push-row-title').click();
+    await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(false);
+    expect(page.url()).toMatch(/#\/tab\/notifications$/);
     await page.context().close();
   });
 

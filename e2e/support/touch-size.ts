@@ -1,4 +1,5 @@
-// Sizes of tap targets as drawn: the smallest width and height among the matched elements.
+// Sizes of tap targets as drawn: at least 44 × 44 px, and controls drawn as the app's clear buttons
+// rather than with the browser's button face.
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 
@@ -18,4 +19,18 @@ export async function expectTouchSize(targets: Locator, only?: 'height'): Promis
   const box = await smallestBox(targets);
   expect(box.height).toBeGreaterThanOrEqual(TOUCH_SIZE);
   if (only !== 'height') expect(box.width).toBeGreaterThanOrEqual(TOUCH_SIZE);
+}
+
+/** Each named control is a touch target drawn without the browser's button face. */
+export async function expectTouchSized(controls: Record<string, Locator>): Promise<void> {
+  const looks: Record<string, unknown> = {};
+  for (const [name, control] of Object.entries(controls)) {
+    looks[name] = await control.evaluate((element, size) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return { touchSized: box.width >= size && box.height >= size, face: style.backgroundColor, border: style.borderStyle };
+    }, TOUCH_SIZE);
+  }
+  const clear = { touchSized: true, face: 'rgba(0, 0, 0, 0)', border: 'none' };
+  expect(looks).toEqual(Object.fromEntries(Object.keys(controls).map((name) => [name, clear])));
 }

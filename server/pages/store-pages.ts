@@ -13,6 +13,13 @@ export interface ProductSummary {
   price: number;
 }
 
+/** A product as its store page shows it; one without a price of its own (a grouped product) cannot be added from it. */
+export interface PagedProduct {
+  entity_id: number;
+  name: string;
+  price: number | null;
+}
+
 const money = (value: number): string => `$${value.toFixed(2)}`;
 const reportButton = (report: string, payload: Record<string, unknown>, label: string, className = ''): string =>
   `<button type="button" class="${className}" data-report="${escapeHtml(report)}" data-payload="${jsonAttribute(payload)}">${escapeHtml(label)}</button>`;
@@ -27,21 +34,25 @@ function itemList(items: CartItem[]): string {
     .join('')}</ul>`;
 }
 
-export function productPage(product: ProductSummary, selfUrl: string, added: boolean): StorePage {
+export function productPage(product: PagedProduct, selfUrl: string, added: boolean): StorePage {
   const path = `/catalog/product/view/id/${product.entity_id}`;
   return {
     title: product.name,
     setup: { showCart: true, showShare: true, shareData: { url: `${selfUrl}${path}`, title: product.name } },
     onLoad: added ? [{ report: 'add_to_cart', data: { product_id: product.entity_id } }] : [],
     body: `<h1>${escapeHtml(product.name)}</h1>
-<p class="price">${money(product.price)}</p>
+${product.price === null ? '' : purchaseForm({ ...product, price: product.price }, added)}
+<a class="button button-secondary" href="/checkout/cart">View Cart</a>`,
+  };
+}
+
+function purchaseForm(product: ProductSummary, added: boolean): string {
+  return `<p class="price">${money(product.price)}</p>
 ${added ? '<p class="notice" role="status">Added to your cart.</p>' : ''}
 <form method="post" action="/checkout/cart/add">
 <input type="hidden" name="product_id" value="${product.entity_id}">
 <button type="submit">Add to Cart</button>
-</form>
-<a class="button button-secondary" href="/checkout/cart">View Cart</a>`,
-  };
+</form>`;
 }
 
 export function cartPage(cart: Cart, cleared: boolean): StorePage {
@@ -168,4 +179,5 @@ export const CONTENT_PAGES: Record<string, { title: string; text: string }> = {
   'terms-of-use': { title: 'Terms of Use', text: 'These terms govern the use of the Tavro store and app.' },
   'privacy-policy': { title: 'Privacy Policy', text: 'We keep only the data your orders and account need.' },
   'shipping-policy': { title: 'Shipping Policy', text: 'Express delivery reaches the contiguous United States and Canada; Alaska and Hawaii are served by Flat Rate.' },
+  'training-tips.html': { title: 'Training Tips', text: 'Warm up for ten minutes and keep your back straight on every lift.' },
 };

@@ -118,6 +118,19 @@ describe('store web pages', () => {
   });
 
   it.each([
+    ['/catalog/product/view/id/101', 'Competition Kettlebell 16 kg', true],
+    ['/competition-kettlebell-16kg.html', 'Competition Kettlebell 16 kg', true],
+    ['/bumper-plate-set.html', 'Bumper Plate Set', false],
+    ['/catalog/product/view/id/501', 'Bumper Plate Set', false],
+  ])('shows the product page at %s', async (path, name, canAdd) => {
+    const reply = await fetch(`${base}${path}`);
+    expect(reply.status).toBe(200);
+    const html = await reply.text();
+    expect(html).toContain(`<h1>${name}</h1>`);
+    expect(html.includes('action="/checkout/cart/add"')).toBe(canAdd);
+  });
+
+  it.each([
     ['a missing page', '/no/such/page', 404, 'Page Not Found'],
     ['an unknown product', '/catalog/product/view/id/999', 404, 'Page Not Found'],
     ['a malformed address', '/the-quenda/%E0%A4%A', 400, 'Something Went Wrong'],

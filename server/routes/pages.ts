@@ -5,13 +5,23 @@ import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from
 import { bridgeScript } from '../pages/bridge-script';
 import { redirect, renderPage } from '../pages/page-html';
 import seedOrders from '../pages/seed-orders.json';
-import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type ProductSummary } from '../pages/store-pages';
+import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type PagedProduct, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
 
-const products: ProductSummary[] = (productSeeds as { entity_id: number; name: string; price?: number | null }[])
-  .filter((product): product is ProductSummary => typeof product.price === 'number' && product.price > 0)
-  .map(({ entity_id, name, price }) => ({ entity_id, name, price }));
+type ProductSeed = { entity_id: number; name: string; url?: string; price?: number | null };
+
+const hasPrice = (product: ProductSeed): product is ProductSummary => typeof product.price === 'number' && product.price > 0;
+
+const products: ProductSummary[] = (productSeeds as ProductSeed[]).filter(hasPrice).map(({ entity_id, name, price }) => ({ entity_id, name, price }));
+
+/** Every seeded product has a store page, at its id's address and at its url key. */
+const pagedProducts: (PagedProduct & { url?: string })[] = (productSeeds as ProductSeed[]).map((product) => ({
+  entity_id: product.entity_id,
+  name: product.name,
+  url: product.url,
+  price: hasPrice(product) ? product.price : null,
+}));
 
 const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_id: number })[];
 
@@ -38,10 +48,12 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
     headers: { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' },
   }));
 
-  router.get('/catalog/product/view/id/:id', (request) => {
-    const product = products.find((candidate) => String(candidate.entity_id) === request.params.id);
-    return product ? page(productPage(product, options.selfUrl, request.query.get('added') === '1')) : notFound();
-  });
+  const shownProduct = (request: StoreRequest, product: PagedProduct | undefined): Reply =>
+    product ? page(productPage(product, options.selfUrl, request.query.get('added') === '1')) : notFound();
+  router.get('/catalog/product/view/id/:id', (request) => shownProduct(request, pagedProducts.find((candidate) => String(candidate.entity_id) === request.params.id)));
+  for (const product of pagedProducts) {
+    if (product.url) router.get(product.url, (request) => shownProduct(request, product));
+  }
 
   router.post('/checkout/cart/add', (request) => {
     const product = products.find((candidate) => String(candidate.entity_id) === field(request, 'product_id'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize';
+import { htmlToText, sanitizeHtml } from './sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -35,5 +35,19 @@ describe('sanitizeHtml', () => {
 
   it('gives nothing for nothing', () => {
     expect([sanitizeHtml(null), sanitizeHtml(undefined)]).toEqual(['', '']);
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    ['a script', "Update ready<script>alert('x')</script>", 'Update ready'],
+    ['a style sheet', 'Sale<style>body { display: none }</style> today', 'Sale today'],
+    ['tags', '<b>Runner\'s</b> <i>guide</i>', "Runner's guide"],
+    ['an image with a handler', '<img src="x" onerror="window.__ran = 1">Hi', 'Hi'],
+    ['entities', 'Tips &amp; tricks', 'Tips & tricks'],
+    ['plain text', 'Just text', 'Just text'],
+    ['nothing', null, ''],
+  ])('keeps the text of %s', (_case, markup, text) => {
+    expect(htmlToText(markup)).toBe(text);
   });
 });

@@ -21,9 +21,8 @@ export function sanitizeHtml(markup: unknown): string {
   return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style'] });
 }
 
-/** Plain text of a markup fragment (for titles and logs). */
+/** Plain text of a markup fragment (for titles and logs): no tags, nor the text of scripts and style sheets. */
 export function htmlToText(markup: unknown): string {
-  const holder = document.createElement('div');
-  holder.innerHTML = sanitizeHtml(markup);
-  return holder.textContent ?? '';
+  // Parsed into a document of its own, which loads and runs nothing.
+  return new DOMParser().parseFromString(sanitizeHtml(markup), 'text/html').body.textContent ?? '';
 }

@@ -9,6 +9,10 @@ describe('server dates', () => {
 
   it.each([
     [new Date(2021, 2, 4), undefined, '03/04/2021'],
+    [new Date(2021, 2, 4).toISOString(), undefined, '03/04/2021'],
+    [JSON.parse(JSON.stringify({ sentDate: new Date(2021, 2, 4, 10) })).sentDate, undefined, '03/04/2021'],
+    ['2021-03-04 10:20:30', undefined, '03/04/2021'],
+    ['2021-03-04T10:20:30', undefined, ''],
     ['2020-01-02 03:04:05', 'yyyy-MM-dd HH:mm:ss', '2020-01-02 03:04:05'],
     ['not a date', undefined, ''],
     [null, undefined, ''],

@@ -6,6 +6,7 @@ import type { StateTree } from '../../../platform/store';
 import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
 import type { ListWidget } from '../../base/data/list-widget';
 import { AbstractListController } from '../../base/list/abstract-list-controller';
+import { linkAddress } from '../../base/url/link-address';
 import { CATALOG_CONTROLLER, CATEGORY_STATE, PRODUCT_VIEW_STATE, FEATURED_STATE } from '../catalog-names';
 import { openProductPage } from '../controller/abstract-view';
 import { featuredTitle } from '../controller/featured-title';
@@ -91,7 +92,7 @@ export class FeaturedListController extends AbstractListController<Product> {
   /** A banner's link: a store path opens its page in the web frame; an address goes to the link opener, which refuses unsafe ones. */
   openLink(address: string | null | undefined): void {
     if (!address) return;
-    const full = /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : this.url.pageAddress(address);
+    const full = linkAddress(this.url, address);
     if (full) this.url.openLink(full);
   }
 

@@ -30,7 +30,7 @@ function PushRowView({ ctrl, row, selectMode, checked }: PushRowProps) {
       <div className={['item', 'item-push', ...classes].join(' ')} data-message-id={id} onClick={() => ctrl.click(row)}>
         {selectMode ? (
           <label className="push-row-checkbox checkbox-circle" onClick={(event) => event.stopPropagation()}>
-            <input type="checkbox" aria-label="Select message" checked={checked} onChange={(event) => { ctrl.checkboxes = { ...ctrl.checkboxes, [id]: event.target.checked }; }} />
+            <input type="checkbox" aria-label="Select message" checked={checked} onChange={(event) => ctrl.selectRow(id, event.target.checked)} />
           </label>
         ) : null}
         {image ? (

@@ -3,6 +3,7 @@
 // of the screens that host one). The message is read through the message action and shown from
 // the store (`push.view.message`).
 import { isRecord } from '../../../platform/guards';
+import { htmlToText } from '../../../platform/html/sanitize';
 import type { Injected, InjectMap, Module, ScopeEvent, ViewEventData } from '../../../platform/screen';
 import { tavroShared, type StateTree } from '../../../platform/store';
 import { AbstractController, type ControllerClass } from '../../base/controller/abstract-controller';
@@ -19,8 +20,7 @@ type Record_ = Record<string, unknown>;
 // The message is read through the local schema, whose resolver calls the push-message resource.
 const VIEW_INJECT = { tracker: 'tavroAnalytics', url: 'tavroUrl', resource: 'resourcePushMessage' } as const;
 
-const plainText = (markup: unknown): string =>
-  typeof markup === 'string' ? (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').trim() : '';
+const plainText = (markup: unknown): string => (typeof markup === 'string' ? htmlToText(markup).trim() : '');
 
 export function messageOf(tree: StateTree): Record_ | null {
   const slice = (tree as Record_).push;

@@ -141,6 +141,21 @@ describe('push list screen', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('ticks and unticks a tapped row in selection mode instead of opening it, and opens it otherwise', () => {
+    const { ctrl } = screen();
+    const row = { getId: () => '7', open: vi.fn() } as unknown as Parameters<MainController['click']>[0];
+    ctrl.checkboxes = { 9: true };
+    ctrl.shouldShowOptions = true;
+    ctrl.click(row);
+    expect(ctrl.checkboxes).toEqual({ 7: true, 9: true });
+    ctrl.click(row);
+    expect(ctrl.checkboxes).toEqual({ 7: false, 9: true });
+    expect(row.open).not.toHaveBeenCalled();
+    ctrl.shouldShowOptions = false;
+    ctrl.click(row);
+    expect(row.open).toHaveBeenCalledTimes(1);
+  });
+
   it('asks before deleting everything, not before deleting ticked rows or marking all read', () => {
     const { kit, ctrl } = screen({ confirm: false });
     ctrl.allSelected = true;

@@ -119,8 +119,15 @@ export class MainController extends AbstractListController<PushMessageAdapter> {
     return !this.isLoggedIn() && !this._config.config.guestModeInboxEnabled;
   }
 
+  /** A row tap: in selection mode it ticks or unticks the row, otherwise it opens the message. */
   click(message: PushMessageAdapter): unknown {
+    const id = message.getId();
+    if (this.shouldShowOptions) return this.selectRow(id, !this.checkboxes[id]);
     return message.open(this._state, false, false);
+  }
+
+  selectRow(id: string, selected: boolean): void {
+    this.checkboxes = { ...this.checkboxes, [id]: selected };
   }
 
   removeItem(message: PushMessageAdapter): void {
