@@ -108,12 +108,16 @@ describe('the native cart', () => {
     await cartScreen(page).getByText('ending in 1111').waitFor();
     expect(await cartScreen(page).locator('.shipping-item').textContent()).toContain('12 Harbour Street');
     expect(await placeButton(page).isDisabled()).toBe(true);
-    expect(await cartScreen(page).getByText("Please enter your card's security code.").count()).toBe(1);
+    // Nothing done yet: the need of a code is told only once the code field is left (or a placement tried).
+    const codeNeeded = cartScreen(page).getByText("Please enter your card's security code.");
+    expect(await codeNeeded.count()).toBe(0);
 
     const cvv = cartScreen(page).locator('input[name="payment[cc_cid]"]');
     await cvv.fill('12');
+    expect(await codeNeeded.count()).toBe(0);
     await cvv.blur();
     await cartScreen(page).getByText('Please enter a valid CVV.').waitFor();
+    expect(await codeNeeded.count()).toBe(1);
     expect(await placeButton(page).isDisabled()).toBe(true);
 
     // Keys typed with no pause all stay.

@@ -13,6 +13,7 @@ const TEE = { product_id: 201, qty: 1, options: { 2011: 12, 2012: 34 }, form: {}
 const KETTLEBELL = { product_id: 101, qty: 1 };
 const CARD_NUMBER = '4111111111111111';
 const CVV = '737';
+const SUCCESS_STATE = 'tab.tavro-sales-checkout-success';
 /** The code standing alone, not as digits of a port or an id. */
 const CVV_ALONE = new RegExp(`(?<![0-9a-f])${CVV}(?![0-9a-f])`, 'i');
 
@@ -70,6 +71,25 @@ async function enterShipping(page: Page): Promise<void> {
   await shipping.getByText('Flat Rate - Fixed').click();
   await shipping.getByRole('button', { name: 'Save Shipping Options' }).click();
   await cartScreen(page).locator('.shipping-item', { hasText: '1 Bay Street' }).waitFor();
+}
+
+/** Ada signed in, the kettlebell in her cart, the native checkout on, at the cart. */
+async function openAdasCart(): Promise<Page> {
+  const { 'store-config': storeConfig } = await returningGuestStorage();
+  const { page } = await openWithCart({ ...ADA, 'store-config': storeConfig }, async (call) => {
+    await call('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });
+    await call('POST', '/rest/tavro/quote/items?store=us', KETTLEBELL);
+  }, '/tab/base/debug');
+  await page.getByText('Use the native checkout').click();
+  await page.evaluate((hash) => { location.hash = hash; }, CART);
+  return page;
+}
+
+/** Gives the saved card's security code in the cart and places the order. */
+async function placeAdasOrder(page: Page): Promise<void> {
+  await cartScreen(page).locator('input[name="payment[cc_cid]"]').fill(CVV);
+  await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
+  await placeButton(page).click();
 }
 
 async function openPayment(page: Page): Promise<void> {
@@ -202,13 +222,7 @@ describe('the payment screen', () => {
   });
 
   it('shows Ada her saved cards, the expired one not choosable, and her membership on the success screen', async () => {
-    const { 'store-config': storeConfig } = await returningGuestStorage();
-    const { page } = await openWithCart({ ...ADA, 'store-config': storeConfig }, async (call) => {
-      await call('POST', '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' });
-      await call('POST', '/rest/tavro/quote/items?store=us', KETTLEBELL);
-    }, '/tab/base/debug');
-    await page.getByText('Use the native checkout').click();
-    await page.evaluate((hash) => { location.hash = hash; }, CART);
+    const page = await openAdasCart();
     await openPayment(page);
     const visa = billing(page).getByRole('radio', { name: /Ending in 1111/ });
     const master = billing(page).getByRole('radio', { name: /Ending in 4444/ });
@@ -229,16 +243,34 @@ describe('the payment screen', () => {
     await billing(page).locator('input[name="payment[cc_number]"]').waitFor({ state: 'detached' });
 
     await saveButton(page).click();
-    const code = cartScreen(page).locator('input[name="payment[cc_cid]"]');
-    await code.fill(CVV);
-    await expect.poll(() => placeButton(page).isDisabled()).toBe(false);
-    await placeButton(page).click();
+    await placeAdasOrder(page);
     await success(page).getByText('ZUZO Membership Status').waitFor();
     expect(await success(page).locator('.zuzo-message strong').textContent()).toBe('active');
     expect(await success(page).getByText('Gold Member').count()).toBe(1);
     await expectTouchSize(success(page).getByRole('button', { name: 'Go to order history' }), 'height');
     await success(page).getByRole('button', { name: 'Go to order history' }).click();
     await expect.poll(() => stateName(page)).toMatch(/^tab\.tavro-qvt/);
+    await page.context().close();
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['Continue shopping', (page) => success(page).getByRole('button', { name: 'Continue shopping' }).click()],
+    ['the close button', (page) => success(page).getByRole('button', { name: 'Close' }).click()],
+    ['Go to order history', (page) => success(page).getByRole('button', { name: 'Go to order history' }).click()],
+  ])('leaves no way back to the placed order after %s', async (_case, leave) => {
+    const page = await openAdasCart();
+    await openPayment(page);
+    await saveButton(page).click();
+    await placeAdasOrder(page);
+    await success(page).getByText('Order has been placed').waitFor();
+    await leave(page);
+    await expect.poll(() => stateName(page)).not.toBe(SUCCESS_STATE);
+    const left = await stateName(page);
+
+    await page.goBack();
+    await expect.poll(() => stateName(page)).not.toBe(left);
+    expect(await stateName(page)).not.toBe(SUCCESS_STATE);
+    expect(await page.getByText('Order has been placed').isVisible()).toBe(false);
     await page.context().close();
   });
 });

@@ -122,13 +122,24 @@ describe('the shipping screen', () => {
     expect(await screen(page).getByRole('radio', { name: 'Flat Rate - Fixed' }).isChecked()).toBe(true);
   });
 
-  it('opens the store\'s shipping policy from Alaska\'s notice', async () => {
+  it('opens the store\'s shipping policy from Alaska\'s notice, and keeps what was typed for the way back', async () => {
     const page = await guestWithCart('ca', [BANDS], '/tab/sales/shipping');
     await screen(page).getByText('Shipping Address').waitFor();
-    await chooseCountryAndState(page, 'United States', 'HI');
-    await fill(page, 'Zip Code', '96813');
+    await fill(page, 'First Name', 'Ann');
+    await fill(page, 'Last Name', 'Lee');
+    await fill(page, 'Address', '1 King Street');
+    await chooseCountryAndState(page, 'United States', 'AK');
+    await fill(page, 'City / Town', 'Anchorage');
+    await fill(page, 'Zip Code', '99501');
     await screen(page).locator('.rate-error').getByRole('link', { name: 'shipping policy' }).click();
     await page.frameLocator('iframe').getByText('Shipping Policy').first().waitFor();
+
+    await page.goBack();
+    await screen(page).getByText('Shipping Address').waitFor();
+    const typed = async () => Promise.all(['First Name', 'Last Name', 'Address', 'City / Town', 'Zip Code'].map((label) => field(page, label).inputValue()));
+    await expect.poll(typed).toEqual(['Ann', 'Lee', '1 King Street', 'Anchorage', '99501']);
+    expect(await choice(page, 'Country').inputValue()).toBe('US');
+    expect(await choice(page, 'State').locator('option:checked').textContent()).toBe('AK');
   });
 
   it('tells a US guest creating an account of a short password and of passwords that do not match', async () => {

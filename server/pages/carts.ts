@@ -35,6 +35,8 @@ export interface PlacedOrder {
   quote_id: string;
   customer_email: string;
   customer_id: number | null;
+  /** Placed by a signed-in session (a guest's account made with the order does not count). */
+  signed_in: boolean;
   items: CartItem[];
   created_at: string;
 }
@@ -105,12 +107,13 @@ export class WebCarts {
     cart.items = [];
   }
 
-  place(cart: Cart, email: string, customerId: number | null): PlacedOrder {
+  place(cart: Cart, email: string, customerId: number | null, signedIn = customerId !== null): PlacedOrder {
     const order: PlacedOrder = {
       increment_id: String(this.nextOrder++),
       quote_id: cart.id,
       customer_email: email,
       customer_id: customerId,
+      signed_in: signedIn,
       items: cart.items.map((item) => ({ ...item })),
       created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };

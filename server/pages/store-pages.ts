@@ -99,7 +99,7 @@ export function orderSuccessRecord(order: PlacedOrder): Record<string, unknown> 
   return {
     order_number: order.increment_id,
     customer_email: order.customer_email,
-    is_qvt_allowed: order.customer_id !== null,
+    is_qvt_allowed: order.signed_in,
     zuzo_status_message: zuzo?.message ?? '',
     zuzo_status: zuzo?.status ?? '',
     cartItems: order.items.map((item) => item.name),

@@ -71,7 +71,7 @@ export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, cata
       }
       // A guest's account asked for at shipping is made with the order (unless one appeared meanwhile).
       const account = !customer && choices.account && !hasAccount(choices.account.email) ? addCustomer({ ...choices.account, website: store.code }) : null;
-      const order = carts.place(cart, choices.email, customer?.id ?? account?.id ?? null);
+      const order = carts.place(cart, choices.email, customer?.id ?? account?.id ?? null, customer !== null);
       checkouts.forget(cart);
       return json(orderSuccessRecord(order));
     }),

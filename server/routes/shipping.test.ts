@@ -122,6 +122,8 @@ describe('an account asked for at shipping', () => {
     choices.card = savedCard('card-ada-visa');
     const placed = await call('/rest/tavro/quote/place', {});
     expect(placed.status).toBe(200);
+    // The order was placed by a guest session: no order history to go to from the success screen.
+    expect(placed.body).toMatchObject({ is_qvt_allowed: false });
     expect(await checkCredentials(email, 'pass-word-1', 'uk')).toMatchObject({ customer: { email, firstname: 'Ann', lastname: 'Lee', website: 'uk' } });
   });
 });

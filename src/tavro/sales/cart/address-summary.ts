@@ -62,9 +62,17 @@ export class AddressSummary {
     (operation as () => unknown).call(this.props.ctrl);
   }
 
+  /** The need of a security code, told once the code field was left or a placement was tried. */
   getAdditionalValidationText(): string {
     if (!this.isPaymentType || !this.hasPayment() || !this.props.quoteService.isRequireCvv()) return '';
+    if (!this.props.tempPayment?.codeAsked) return '';
     return this.hasCvv() ? '' : CVV_NEEDED_TEXT;
+  }
+
+  /** The security code field gained or lost the focus; losing it counts as leaving the field. */
+  noteCvvFocus(focused: boolean): void {
+    if (this.cvvFocused && !focused && this.props.tempPayment) this.props.tempPayment.codeAsked = true;
+    this.cvvFocused = focused;
   }
 
   showInstantCartPlaceholders(): boolean {

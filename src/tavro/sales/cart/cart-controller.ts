@@ -19,6 +19,8 @@ export const STEP_NOT_AVAILABLE = 'This step is not available in the app yet.';
 
 export interface TempPayment {
   cc_cid: string;
+  /** The code field was left or a placement was tried: the need of a code may be told. */
+  codeAsked: boolean;
 }
 
 export class CartController extends AbstractController {
@@ -49,7 +51,7 @@ export class CartController extends AbstractController {
   commentsAllowed = false;
   readonly additionalOrderData = { onestepcheckout_comments: '' };
   /** The security code typed for the saved card: only here, until it goes to the vault. */
-  private readonly tempPayment: TempPayment = { cc_cid: '' };
+  private readonly tempPayment: TempPayment = { cc_cid: '', codeAsked: false };
 
   constructor(...services: unknown[]) {
     super(...services);
@@ -182,6 +184,7 @@ export class CartController extends AbstractController {
   /** Inert while a placement runs. */
   readonly placeOrder = (): void => {
     if (this.placing) return;
+    this.tempPayment.codeAsked = true;
     this.placing = true;
     this.cartServices.spinner.addRequest(PLACE_ORDER_REQUEST);
     void this.place().finally(() => {

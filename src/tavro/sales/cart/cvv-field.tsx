@@ -38,11 +38,11 @@ export function CvvField({ summary, scope }: { summary: AddressSummary; scope: S
         maxLength={summary.isWideCvv() ? 4 : 3}
         {...code}
         onFocus={() => {
-          summary.cvvFocused = true;
+          summary.noteCvvFocus(true);
           scope.$applyAsync();
         }}
         onBlur={() => {
-          summary.cvvFocused = false;
+          summary.noteCvvFocus(false);
           scope.$applyAsync();
         }}
       />

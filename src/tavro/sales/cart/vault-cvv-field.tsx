@@ -20,7 +20,7 @@ export function VaultCvvField({ summary, scope }: { summary: AddressSummary; sco
     vault.mount(VAULT_CVV_ELEMENT, 'cvv', hash);
     const stop = vault.onChange(() => {
       const field = vault.field('cvv');
-      summary.cvvFocused = field.focused;
+      summary.noteCvvFocus(field.focused);
       if (!field.focused && field.length === 0) setShowRequired(true);
       scope.$applyAsync();
     });

@@ -3,6 +3,7 @@ import { ViewEvents } from '../../../platform/screen';
 import { makeScreenController, popupTexts } from '../../catalog/testing/screen-controller';
 import { CART_STATE } from '../sales-names';
 import { QuoteStorage } from '../service/quote-storage';
+import type { CheckoutModel } from './checkout-model';
 import { ShippingController } from './shipping-controller';
 
 const CANADA = { country_id: 'CA', name: 'Canada', regions: [{ region_id: '74', code: 'ON', name: 'Ontario' }] };
@@ -19,7 +20,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function shippingScreen(cart: Record<string, unknown> = {}) {
+/** The quote service's in-memory draft, shared by the screens of one test. */
+interface DraftHolder {
+  draft: CheckoutModel | null;
+}
+
+async function shippingScreen(cart: Record<string, unknown> = {}, kept: DraftHolder = { draft: null }) {
   const storage = new QuoteStorage();
   storage.fill({ items: { 1: { name: 'Bench', qty: 1 } }, shipping_rates: RATES, weight: 45, ...cart }, (amount) => `$${String(amount)}`);
   const quoteService = {
@@ -28,6 +34,8 @@ async function shippingScreen(cart: Record<string, unknown> = {}) {
     estimateShipping: vi.fn(() => Promise.resolve(storage)),
     saveShipping: vi.fn(() => Promise.resolve(storage)),
     submitVat: vi.fn(() => Promise.resolve(storage)),
+    keepShippingDraft: (draft: CheckoutModel) => { kept.draft = draft; },
+    getShippingDraft: () => kept.draft,
   };
   const screen = makeScreenController<ShippingController>((module) => ShippingController.$downgrade(module), 'SalesShipping', {
     tavroSalesQuote: quoteService,
@@ -89,6 +97,24 @@ describe('the shipping screen', () => {
     Object.assign(ctrl.model, { customer_password: 'secret1', confirm_password: 'secret1', email: 'ann@shop.cc' });
     scope.$broadcast(ViewEvents.beforeLeave, {});
     expect([ctrl.model.customer_password, ctrl.model.confirm_password, ctrl.model.email]).toEqual(['', '', 'ann@shop.cc']);
+  });
+
+  it('fills the screen on its next entry with what was typed before it was left, the passwords aside', async () => {
+    const kept: DraftHolder = { draft: null };
+    const first = await shippingScreen({}, kept);
+    typeOntarioAddress(first.ctrl);
+    Object.assign(first.ctrl.model, { create_account: true, customer_password: 'secret1', confirm_password: 'secret1' });
+    first.scope.$broadcast(ViewEvents.beforeLeave, {});
+    first.ctrl.model.city = 'changed after leaving';
+
+    const { ctrl } = await shippingScreen({}, kept);
+    const { firstname, lastname, street, country_id, region_id, city, postcode, email, create_account, customer_password, confirm_password } = ctrl.model;
+    expect({ firstname, lastname, street, country_id, region_id, city, postcode, email, create_account, customer_password, confirm_password }).toEqual({
+      firstname: 'Ann', lastname: 'Lee', street: ['1 King Street', ''], country_id: { country_id: 'CA', name: 'Canada' }, region_id: { region_id: '74', code: 'ON' },
+      city: 'Toronto', postcode: 'M5H 2N2', email: 'ann@shop.cc', create_account: true, customer_password: '', confirm_password: '',
+    });
+    expect(ctrl.isRegionsEmpty()).toBe(false);
+    expect(JSON.stringify(kept.draft)).not.toContain('secret1');
   });
 
   it('goes back to the cart after a save, and shows any other refusal in a popup', async () => {

@@ -13,6 +13,7 @@ import { addressRequest, breaksPoRule, differsFrom, estimateRequest, fillFromAdd
 import { CheckoutForm } from './checkout-form';
 import { emptyCheckoutModel, forgetSecrets, type CheckoutField } from './checkout-model';
 import { serverFieldError } from './server-field-error';
+import { restoreShippingDraft, shippingDraftOf } from './shipping-draft';
 
 export const SAVE_SHIPPING_REQUEST = 'sales-save-shipping';
 export const ESTIMATE_SHIPPING_REQUEST = 'sales-estimate-shipping';
@@ -59,10 +60,12 @@ export class ShippingController extends AbstractController {
       const [countries] = await Promise.all([this.services.countryResource.countries(), this.quoteStorage.isLoaded() ? null : this.services.quoteService.load()]);
       this.countries = countries;
       const address = this.quoteStorage.getShippingAddress();
-      if (address) fillFromAddress(this.model, address, countries);
+      const draft = this.services.quoteService.getShippingDraft();
+      if (draft) restoreShippingDraft(this.model, draft);
+      else if (address) fillFromAddress(this.model, address, countries);
       this.regions = regionsOf(countries, this.model.country_id?.country_id);
       const vat = this.quoteStorage.getVat();
-      this.model.shipping_method = this.chosenRateCode(address?.shipping_rate_title);
+      if (!draft) this.model.shipping_method = this.chosenRateCode(address?.shipping_rate_title);
       this.lastVat = vat?.vat_valid ? this.model.vat_number : '';
     } catch (error) {
       this.showFailure(error);
@@ -229,10 +232,16 @@ export class ShippingController extends AbstractController {
 
   override _viewLeaveBefore(...args: Parameters<AbstractController['_viewLeaveBefore']>): void {
     super._viewLeaveBefore(...args);
-    forgetSecrets(this.model);
+    this.leave();
   }
 
   override _onScopeDestroy(): void {
+    this.leave();
+  }
+
+  /** Keeps what was typed for the screen's next entry, then empties the secrets. */
+  private leave(): void {
+    if (this.viewLoaded) this.services.quoteService.keepShippingDraft(shippingDraftOf(this.model));
     forgetSecrets(this.model);
   }
 

@@ -36,7 +36,7 @@ describe('the card scanner service', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const service = new CardIOService(undefined);
     await settle();
-    expect(info).toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([[`The card scanner is not available: ${NO_CARD_SCANNER}`]]);
     await expect(service.canScan()).rejects.toThrow(NO_CARD_SCANNER);
     await expect(service.scan()).rejects.toThrow(NO_CARD_SCANNER);
   });

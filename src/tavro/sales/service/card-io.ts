@@ -25,7 +25,8 @@ export class CardIOService {
   private cachedAnswer: boolean | undefined;
 
   constructor(private readonly plugin: CardScannerPlugin | undefined) {
-    this.canScan().catch((reason: unknown) => console.info('The card scanner is not available', reason));
+    // One plain line: the reason's text, not its stack.
+    this.canScan().catch((reason: unknown) => console.info(`The card scanner is not available: ${reason instanceof Error ? reason.message : String(reason)}`));
   }
 
   canScan(): Promise<boolean> {

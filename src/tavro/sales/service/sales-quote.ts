@@ -14,6 +14,7 @@ import type { PaymentRequest, PlaceOrderRequest, SavedCreditCard, ShippingEstima
 import { isCheckoutSwitchOn, type CheckoutSwitch } from './checkout-switches';
 import { toQuoteItem, type CartPurchase } from './quote-item';
 import type { QuoteGiftCard, QuoteStorage } from './quote-storage';
+import type { CheckoutModel } from '../checkout/checkout-model';
 
 export interface QuoteRecord {
   items?: unknown[] | Record<string, unknown>;
@@ -33,6 +34,8 @@ export class SalesQuoteService {
   /** The debug screen's choice, kept until the app is reloaded. */
   private newCheckoutOverride: boolean | null = null;
   private readonly money: MoneyFormatter;
+  /** What was typed on the shipping screen (no secrets), for its next entry; gone with the cart. */
+  private shippingDraft: CheckoutModel | null = null;
 
   constructor(private readonly services: Injected<typeof SalesQuoteService.inject>) {
     this.money = new MoneyFormatter(services.storeConfig);
@@ -106,7 +109,16 @@ export class SalesQuoteService {
   clear(): void {
     this.itemCount = 0;
     this.cleanCheckoutData = true;
+    this.shippingDraft = null;
     this.services.storage.clear();
+  }
+
+  keepShippingDraft(draft: CheckoutModel): void {
+    this.shippingDraft = draft;
+  }
+
+  getShippingDraft(): CheckoutModel | null {
+    return this.shippingDraft;
   }
 
   /** Reads the store's cart into the storage and the count. */

@@ -16,7 +16,7 @@ describe('the order success screen', () => {
   ])('opens %s and forgets the Checkout tab\'s views', async (_case, declared, target) => {
     const { ctrl, state, history } = successScreen(declared);
     await ctrl.openOrderHistory();
-    expect(state.go).toHaveBeenCalledWith(target);
+    expect(state.go).toHaveBeenCalledWith(target, {}, { location: 'replace' });
     expect(history.clearHistory).toHaveBeenCalledWith('tab-tavro-sales');
   });
 
@@ -24,7 +24,7 @@ describe('the order success screen', () => {
     const { ctrl, state, history } = successScreen([]);
     expect(ctrl.backMethod).toBe('close');
     await ctrl.close();
-    expect(state.go).toHaveBeenCalledWith('tab.tavro-catalog.featured');
+    expect(state.go).toHaveBeenCalledWith('tab.tavro-catalog.featured', {}, { location: 'replace' });
     expect(history.clearHistory).toHaveBeenCalledTimes(1);
     state.go.mockRejectedValueOnce(new Error('no'));
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

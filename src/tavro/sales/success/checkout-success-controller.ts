@@ -1,6 +1,7 @@
 // `SalesCheckoutSuccess`: the order success screen. "Continue shopping" and the close button leave
 // the checkout for the home screen and forget the Checkout tab's views (so does the back key); "Go to
 // order history" opens the Orders tab's history once that screen is there, else the Orders tab.
+// Leaving takes the screen's place in the browser's history, so that no back leads to it again.
 import type { Module } from '../../../platform/screen';
 import { AbstractController } from '../../base/controller/abstract-controller';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../../base/tabs/tab-table';
@@ -30,7 +31,7 @@ export class CheckoutSuccessController extends AbstractController {
   }
 
   private leaveCheckoutFor(state: string): Promise<unknown> {
-    return this._state.go(state).then(
+    return this._state.go(state, {}, { location: 'replace' }).then(
       () => this._history.clearHistory(TAB_OUTLET.sales),
       (error: unknown) => console.error(`The screen "${state}" could not be opened after the order`, error),
     );
