@@ -2,7 +2,7 @@
 // store of its choice, the newer-mode store waits for its frame's guest visit, and Store Settings
 // switches the store.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, storeUrl } from './support/browser';
 import { FEATURED, GUEST_STORES, openStoreChoice, storeRows } from './support/guest-entry';
 
@@ -29,6 +29,16 @@ const appState = (page: Page) =>
 
 const marked = (page: Page) => storeRows(page).and(page.locator('[aria-checked="true"]')).allTextContents();
 
+/** The rows whose check mark is drawn: on screen with a size, not merely in the markup. */
+const rowsWithDrawnMark = (rows: Locator, mark: string) =>
+  rows.evaluateAll((elements, selector) => elements
+    .filter((row) => {
+      const drawn = row.querySelector(selector);
+      const box = drawn?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0 && getComputedStyle(drawn as Element).visibility !== 'hidden');
+    })
+    .map((row) => row.textContent?.trim()), mark);
+
 async function firstLaunch(): Promise<Page> {
   const page = await openApp(browser);
   await expect.poll(() => page.url(), STARTED).toContain('#/tab/user/authentication');
@@ -43,9 +53,11 @@ describe('the guest store choice', () => {
     await page.getByText('Switching stores may affect product availability, shipping rates, currency and items already in your cart.').waitFor();
     expect(await storeRows(page).allTextContents()).toEqual(['United States', 'United Kingdom', 'Canada']);
     expect(await marked(page)).toEqual(['United States']);
+    expect(await rowsWithDrawnMark(storeRows(page), '.store-switcher-mark')).toEqual(['United States']);
 
     await storeRows(page).filter({ hasText: 'Canada' }).click();
     expect(await marked(page)).toEqual(['Canada']);
+    expect(await rowsWithDrawnMark(storeRows(page), '.store-switcher-mark')).toEqual(['Canada']);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => page.url(), SWITCHED).toContain(FEATURED);
     const state = await appState(page);
@@ -100,6 +112,8 @@ describe('Store Settings', () => {
     await rows.first().waitFor();
     expect(await rows.allTextContents()).toEqual(['United States', 'United Kingdom', 'Canada']);
     expect(await page.locator('.store-list-row[aria-pressed="true"]').allTextContents()).toEqual(['United States']);
+    expect(await rowsWithDrawnMark(rows, '.store-list-mark > *')).toEqual(['United States']);
+    expect(await page.locator('.store-list-name-checked').evaluateAll((names) => names.map((name) => Number(getComputedStyle(name).fontWeight)))).toEqual([600]);
 
     await rows.filter({ hasText: 'Canada' }).click();
     await expect.poll(() => page.url(), SWITCHED).toContain(FEATURED);

@@ -5,6 +5,7 @@ const ICON_PATHS = {
   cart: 'M2 4h3l2.4 10.5h10.8L20.5 7H6 M10 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z M18.5 19.5a1.5 1.5 0 1 1-3 0a1.5 1.5 0 1 1 3 0z',
   bluetooth: 'M7 7l10 10-5 5V2l5 5L7 17',
   numpad: 'M10 4L8 20 M16 4l-2 16 M5 9h15 M4 15h15',
+  check: 'M5 12.5l4.5 4.5L19 7',
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;

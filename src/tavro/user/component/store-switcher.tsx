@@ -6,6 +6,7 @@ import { Component, useState, useSyncExternalStore, type ComponentType } from 'r
 import type { Module, ServiceTypes } from '../../../platform/screen';
 import { useScreen } from '../../../platform/screen/context';
 import { BASE_MODULE, type StoreContainer } from '../../../platform/store';
+import { SvgIcon } from '../../base/component/svg-icon';
 import { useComponentRoot } from '../../base/list/component-root';
 import type { WebsiteChoice } from '../store/store-types';
 import { accountWebsiteCodes, plainWebsites, websiteRows } from './website-rows';
@@ -44,7 +45,7 @@ function WebsiteList({ store_code, onChange }: StoreSwitcherProps) {
             onClick={() => pick(choice)} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && pick(choice)}>
             <span className={`flag flag-${choice.value}`} aria-hidden="true" />
             <span className="store-switcher-label">{choice.label}</span>
-            {marked ? <i className="icon ion-checkmark store-switcher-mark" aria-hidden="true" /> : null}
+            {marked ? <span className="store-switcher-mark" aria-hidden="true"><SvgIcon name="check" /></span> : null}
           </li>
         );
       })}

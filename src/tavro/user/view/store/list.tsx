@@ -1,5 +1,6 @@
 // The store list ("templates/tavro/user/store/list").
 import type { TemplateProps } from '../../../../platform/screen';
+import { SvgIcon } from '../../../base/component/svg-icon';
 import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import type { UserStoreListController } from '../../controller/store-list-controller';
 import '../store-choice.css';
@@ -24,7 +25,7 @@ export default function StoreList({ ctrl }: TemplateProps<UserStoreListControlle
             return (
               <li key={view.alias} className="item store-list-row" role="button" aria-pressed={current} tabIndex={0} onClick={() => void ctrl.select(view)}
                 onKeyDown={(event) => event.key === 'Enter' && void ctrl.select(view)}>
-                <span className="store-list-mark" aria-hidden="true">{current ? <i className="icon ion-checkmark" /> : null}</span>
+                <span className="store-list-mark" aria-hidden="true">{current ? <SvgIcon name="check" /> : null}</span>
                 <i className={`icon icon-tavro-${view.alias} icon-tavro-storecode`} aria-hidden="true" />
                 <span className={current ? 'store-list-name store-list-name-checked' : 'store-list-name'}>{view.name}</span>
               </li>
