@@ -62,6 +62,12 @@ describe('the guest store choice', () => {
     await expect.poll(() => page.url(), SWITCHED).toContain(FEATURED);
     const state = await appState(page);
     expect(state).toMatchObject({ store: 'ca', isGuest: true });
+    // The switch's category reload works on a first launch too, before any catalogue screen loaded it.
+    await expect.poll(() => page.evaluate(() => {
+      const shared = (window as unknown as AppWindow).$injector.get('tavroShared') as { store: { getState(): { catalog?: { categories?: { isLoading?: boolean; error?: unknown } } } } };
+      const categories = shared.store.getState().catalog?.categories;
+      return categories && !categories.isLoading ? categories.error || 'loaded' : 'loading';
+    }), SWITCHED).toBe('loaded');
 
     await expect.poll(async () => (await (await fetch(`${storeUrl()}/rest/tavro/device/${state.deviceUuid}`)).json()).store, SWITCHED).toBe('ca');
     const record = await (await fetch(`${storeUrl()}/rest/tavro/device/${state.deviceUuid}`)).json();
