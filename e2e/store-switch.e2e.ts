@@ -3,7 +3,7 @@
 // switches the store.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, storeUrl } from './support/browser';
+import { appUrl, launchBrowser, openApp, phonePage, storeUrl } from './support/browser';
 import { FEATURED, GUEST_STORES, openStoreChoice, storeRows } from './support/guest-entry';
 
 const STARTED = { timeout: 15_000 };
@@ -101,6 +101,28 @@ describe('the guest store choice', () => {
     await expect.poll(() => page.url(), SWITCHED).toContain(FEATURED);
     expect(reports.length).toBeGreaterThan(1);
     expect(await appState(page)).toMatchObject({ store: 'uk', isGuest: true });
+    await page.context().close();
+  });
+});
+
+describe('the store choice when the websites cannot be read', () => {
+  it('says so with "Try Again" instead of loading for ever, and lists the stores once they answer', async () => {
+    const page = await phonePage(browser);
+    let failing = true;
+    await page.route('**/rest/tavro/store/websites**', (route) =>
+      failing ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ messages: { error: [{ code: 503, message: 'Service unavailable' }] } }) }) : route.continue());
+    await page.goto(`${appUrl()}/`);
+    await expect.poll(() => page.url(), STARTED).toContain('#/tab/user/authentication');
+    // "Continue As Guest" waits for the websites; the screen itself is reached by its address too.
+    await page.goto(`${appUrl()}/${GUEST_STORES}`);
+    await page.getByRole('heading', { name: 'Stores' }).waitFor();
+    await page.locator('#store-switcher-guest-mode').getByRole('alert').waitFor({ timeout: 15_000 });
+    expect(await page.locator('#store-switcher-guest-mode').getByText('Loading the stores…').count()).toBe(0);
+
+    failing = false;
+    await page.locator('#store-switcher-guest-mode').getByRole('button', { name: 'Try Again' }).click();
+    await storeRows(page).first().waitFor();
+    expect(await storeRows(page).allTextContents()).toEqual(['United States', 'United Kingdom', 'Canada']);
     await page.context().close();
   });
 });

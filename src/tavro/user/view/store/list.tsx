@@ -3,6 +3,7 @@ import type { TemplateProps } from '../../../../platform/screen';
 import { SvgIcon } from '../../../base/component/svg-icon';
 import { TvNavBar } from '../../../base/directive/tv-nav-bar';
 import type { UserStoreListController } from '../../controller/store-list-controller';
+import { ConnectionRetry } from '../shared/connection-retry';
 import '../store-choice.css';
 
 export default function StoreList({ ctrl }: TemplateProps<UserStoreListController>) {
@@ -11,14 +12,7 @@ export default function StoreList({ ctrl }: TemplateProps<UserStoreListControlle
       <TvNavBar back title="Store Settings" />
       <div className="scroll-content has-header">
         {ctrl.isLoading && ctrl.list.length === 0 ? <p className="padding">Loading the stores…</p> : null}
-        {ctrl.loadError ? (
-          <div className="padding">
-            <p role="alert">{ctrl.loadError}</p>
-            <button type="button" className="button button-block button-stable" onClick={() => void ctrl.loadList()}>
-              Try Again
-            </button>
-          </div>
-        ) : null}
+        {ctrl.loadError ? <ConnectionRetry message={ctrl.loadError} onRetry={() => void ctrl.loadList()} /> : null}
         <ul className="list">
           {ctrl.list.map((view) => {
             const current = ctrl.isCurrent(view);
