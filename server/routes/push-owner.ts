@@ -1,14 +1,15 @@
 // Whose push messages a request reads: the session's customer, else the guest's browser, known by
-// its own cookie (given with the first answer that needs it).
+// its own cookie (given with the first answer that needs it). That cookie is apart from the guest
+// visit's, which the session routes and the frame page set and replace on their own.
 import { randomBytes } from 'node:crypto';
 import type { StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
 
-export const GUEST_COOKIE = 'tavro_guest';
+export const PUSH_OWNER_COOKIE = 'tavro_push_owner';
 const GUEST_ID = /^[0-9a-f]{32}$/;
 
 export function guestOwner(cookies: Record<string, string>): string | null {
-  const id = cookies[GUEST_COOKIE];
+  const id = cookies[PUSH_OWNER_COOKIE];
   return id && GUEST_ID.test(id) ? id : null;
 }
 
@@ -19,5 +20,5 @@ export function messageOwner(request: StoreRequest, secure: boolean): { owner: s
   const known = guestOwner(request.cookies);
   if (known) return { owner: `guest:${known}` };
   const id = randomBytes(16).toString('hex');
-  return { owner: `guest:${id}`, setCookie: `${GUEST_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000${secure ? '; Secure' : ''}` };
+  return { owner: `guest:${id}`, setCookie: `${PUSH_OWNER_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000${secure ? '; Secure' : ''}` };
 }

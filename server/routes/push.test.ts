@@ -91,10 +91,29 @@ describe('push messages', () => {
   it('keeps a guest\'s list per browser cookie', async () => {
     const first = await call('', 'GET', '/rest/tavro/push/messages');
     const guest = (first.setCookie ?? '').split(';')[0];
-    expect(guest).toMatch(/^tavro_guest=[0-9a-f]{32}$/);
+    expect(guest).toMatch(/^tavro_push_owner=[0-9a-f]{32}$/);
     await call(guest, 'POST', '/rest/tavro/push/messages/delete', { message_id: ['all'] });
     expect((await call(guest, 'GET', '/rest/tavro/push/messages')).body.size).toBe(0);
     expect((await call('', 'GET', '/rest/tavro/push/messages')).body.size).toBe(45);
+  });
+
+  it('keeps the guest\'s list and the guest visit apart: neither cookie replaces the other', async () => {
+    const visit = await fetch(`${base}/rest/tavro/session/guest`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const visitCookie = (visit.headers.getSetCookie().find((line) => line.startsWith('tavro_guest=')) ?? '').split(';')[0];
+    expect(visitCookie).toMatch(/^tavro_guest=[0-9a-f]{64}$/);
+    const list = await call(visitCookie, 'GET', '/rest/tavro/push/messages');
+    const ownerCookie = (list.setCookie ?? '').split(';')[0];
+    expect(ownerCookie).toMatch(/^tavro_push_owner=[0-9a-f]{32}$/);
+
+    const both = `${visitCookie}; ${ownerCookie}`;
+    await call(both, 'POST', '/rest/tavro/push/messages/delete', { message_id: ['all'] });
+    const again = await call(both, 'GET', '/rest/tavro/push/messages');
+    expect(again.body.size).toBe(0);
+    expect(again.setCookie).toBeNull();
+    // The frame page still knows the guest visit, so it starts no other.
+    const frame = await fetch(`${base}/tavro/m2/auth-proxy?store=uk`, { headers: { cookie: both, 'sec-fetch-dest': 'iframe', referer: `${APP_ORIGIN}/` } });
+    expect(frame.status).toBe(200);
+    expect(frame.headers.get('set-cookie')).toBeNull();
   });
 });
 

@@ -161,7 +161,9 @@ describe('authentication frame page', () => {
     const decoded = attribute.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
     return (JSON.parse(decoded) as { report: string }[]).map((entry) => entry.report);
   };
-  const proxy = (store: string, cookie = '') => fetch(`${base}/tavro/m2/auth-proxy?store=${store}`, { headers: cookie ? { cookie } : {} });
+  const APP_FRAME = { 'sec-fetch-dest': 'iframe', referer: 'http://localhost:1/#/tab/user/guest/websites' };
+  const proxy = (store: string, cookie = '', headers: Record<string, string> = APP_FRAME) =>
+    fetch(`${base}/tavro/m2/auth-proxy?store=${store}`, { headers: { ...headers, ...(cookie ? { cookie } : {}) } });
 
   it('reports a session on its website, a guest visit otherwise, and may be framed by the app only', async () => {
     const signIn = await post(base, '/rest/tavro/session', { email: 'bo.lifter@example.com', password: 'Tavro-test-2', store: 'uk' });
@@ -176,6 +178,18 @@ describe('authentication frame page', () => {
 
     const ada = cookieOf(await post(base, '/rest/tavro/session', { email: 'ada.runner@example.com', password: 'Tavro-test-1' }), 'tavro_session').split(';')[0];
     expect(await reportsOf(await proxy('uk', ada))).toEqual(['page_opened', 'session_success']);
+  });
+
+  it.each([
+    ['opened on its own', { 'sec-fetch-dest': 'document', referer: 'http://localhost:1/' }],
+    ['framed by another site', { 'sec-fetch-dest': 'iframe', referer: 'http://elsewhere.test/page' }],
+    ['framed with no page named', { 'sec-fetch-dest': 'iframe' }],
+    ['with the app named but no frame', { referer: 'http://localhost:1/' }],
+  ])('refuses a request %s, and starts no guest visit', async (_case, headers) => {
+    const reply = await proxy('uk', '', headers);
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('set-cookie')).toBeNull();
+    expect(await reportsOf(reply)).not.toContain('session_success');
   });
 
   it.each(['us', 'ca', 'xx', ''])('is not there for store "%s"', async (store) => {

@@ -6,6 +6,7 @@ const ICON_PATHS = {
   bluetooth: 'M7 7l10 10-5 5V2l5 5L7 17',
   numpad: 'M10 4L8 20 M16 4l-2 16 M5 9h15 M4 15h15',
   camera: 'M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z M15.5 13a3.5 3.5 0 1 1-7 0a3.5 3.5 0 1 1 7 0z',
+  check: 'M5 12.5l4.5 4.5L19 7',
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenContext, type ScreenContextValue } from '../../../platform/screen/context';
 import type { StateTree, StoreContainer } from '../../../platform/store';
 import { ComponentRootProvider } from '../../base/list/component-root';
+import { CONNECTION_MESSAGE } from '../../base/controller/response-error';
 import type { StoreWebsite } from '../store/store-types';
+import { StoreWebsitesLoader } from '../store/store-websites-loader';
 import { StoreSwitcher } from './store-switcher';
 import { websiteRows } from './website-rows';
 
@@ -47,11 +49,15 @@ function fakeStore(tree: StateTree) {
   return { store, replace };
 }
 
-function mount(tree: StateTree, props: { store_code?: string; signedIn?: boolean; syncedStore?: string }) {
+function mount(tree: StateTree, props: { store_code?: string; signedIn?: boolean; syncedStore?: string; loadWebsites?: () => Promise<unknown> }) {
   const { store, replace } = fakeStore(tree);
+  // The websites' reader, writing what it reads into the tree as the shared store's reducer does.
+  const shared = { store: { dispatch: (action: { websites: StoreWebsite[] }) => replace({ ...store.getState(), base: { websites: List(action.websites) } }) } };
+  const loader = new StoreWebsitesLoader({ resource: { loadWebsites: props.loadWebsites ?? (async () => WEBSITES) } as never, shared: shared as never });
   const services: Record<string, unknown> = {
     tavroUserAuth: { isLoggedIn: () => props.signedIn ?? false },
     tavroBaseStorageMagentoConfig: { storeCode: () => props.store_code || props.syncedStore },
+    tavroStoreWebsites: loader,
   };
   const context = { injector: { get: (name: string) => services[name] } } as unknown as ScreenContextValue;
   const onChange = vi.fn();
@@ -62,7 +68,7 @@ function mount(tree: StateTree, props: { store_code?: string; signedIn?: boolean
       </ComponentRootProvider>
     </ScreenContext.Provider>,
   );
-  return { onChange, replace };
+  return { onChange, replace, loader };
 }
 
 afterEach(cleanup);
@@ -79,6 +85,21 @@ describe('StoreSwitcher', () => {
     fireEvent.click(screen.getByText('Canada'));
     expect(marked()).toEqual(['Canada']);
     expect(onChange).toHaveBeenCalledWith({ value: 'ca', label: 'Canada', default_store: 'ca', locale: 'en_CA', has_account: false });
+  });
+
+  it('says so when the websites could not be read, and reads them again on "Try Again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loadWebsites = vi.fn().mockRejectedValueOnce(new Error('Service unavailable')).mockResolvedValueOnce(WEBSITES);
+    const { loader } = mount({ base: { websites: List() } }, { syncedStore: 'us', loadWebsites });
+    await act(() => loader.load());
+    expect(screen.getByRole('alert').textContent).toBe(CONNECTION_MESSAGE);
+    expect(screen.queryByText('Loading the stores…')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(loadWebsites).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual(['United States', 'United Kingdom', 'Canada']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('tells a signed-in customer which websites hold an account', () => {

@@ -1,13 +1,16 @@
 // `StoreSwitcher`: the website switcher. It lists the store's websites (`websites` of the `base`
 // slice) in their order, marks the one holding `store_code` (or, without one, the store the synced
 // configuration is of) and calls `onChange` with the choice of each website the customer picks. For
-// a signed-in customer a choice tells whether the customer has an account on that website.
+// a signed-in customer a choice tells whether the customer has an account on that website. When the
+// websites could not be read, it says so and offers to read them again.
 import { Component, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Module, ServiceTypes } from '../../../platform/screen';
 import { useScreen } from '../../../platform/screen/context';
 import { BASE_MODULE, type StoreContainer } from '../../../platform/store';
+import { SvgIcon } from '../../base/component/svg-icon';
 import { useComponentRoot } from '../../base/list/component-root';
 import type { WebsiteChoice } from '../store/store-types';
+import { ConnectionRetry } from '../view/shared/connection-retry';
 import { accountWebsiteCodes, plainWebsites, websiteRows } from './website-rows';
 import './store-switcher.css';
 
@@ -28,9 +31,13 @@ function WebsiteList({ store_code, onChange }: StoreSwitcherProps) {
   const [picked, setPicked] = useState<string | null>(null);
   const signedIn = Boolean(injector.get<ServiceTypes['tavroUserAuth']>('tavroUserAuth').isLoggedIn());
   const storeCode = store_code || injector.get<ServiceTypes['tavroBaseStorageMagentoConfig']>('tavroBaseStorageMagentoConfig').storeCode();
+  const loader = injector.get<ServiceTypes['tavroStoreWebsites']>('tavroStoreWebsites');
+  const loadFailed = useSyncExternalStore(loader.subscribe, () => loader.hasFailed());
   const rows = websiteRows(plainWebsites(websites), storeCode, signedIn ? accountWebsiteCodes(accounts) : null);
 
-  if (rows.length === 0) return <p className="store-switcher-empty">Loading the stores…</p>;
+  if (rows.length === 0) {
+    return loadFailed ? <ConnectionRetry onRetry={() => void loader.load()} /> : <p className="store-switcher-empty">Loading the stores…</p>;
+  }
   const pick = (choice: WebsiteChoice) => {
     setPicked(choice.value);
     onChange(choice);
@@ -44,7 +51,7 @@ function WebsiteList({ store_code, onChange }: StoreSwitcherProps) {
             onClick={() => pick(choice)} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && pick(choice)}>
             <span className={`flag flag-${choice.value}`} aria-hidden="true" />
             <span className="store-switcher-label">{choice.label}</span>
-            {marked ? <i className="icon ion-checkmark store-switcher-mark" aria-hidden="true" /> : null}
+            {marked ? <span className="store-switcher-mark" aria-hidden="true"><SvgIcon name="check" /></span> : null}
           </li>
         );
       })}

@@ -129,6 +129,18 @@ describe('the after-login chain', () => {
     expect(errors).toHaveBeenCalled();
   });
 
+  it('loads the category resource, which comes with the catalogue\'s screens, before it reloads the categories', async () => {
+    const order: string[] = [];
+    const resource = { $downgrade: (module: { value(name: string, value: unknown): unknown }) => void module.value('resourceCatalogCategory', {}) };
+    vi.mocked(categoryAction.refreshList).mockImplementation(async () => void order.push('reload categories'));
+    const { ctrl } = screenWith({ resolves: { user: { entity_id: 1 } } }, {
+      lazy: { resourceCatalogCategory: async () => (order.push('load the category resource'), resource) },
+    });
+    await ctrl.submit(true);
+    await settle();
+    expect(order).toEqual(['load the category resource', 'reload categories']);
+  });
+
   it('loads the device record after a good sync', async () => {
     const { ctrl } = screenWith({ resolves: { user: { entity_id: 1 } } });
     await ctrl.submit(true);

@@ -18,6 +18,7 @@ import { categoryAction } from '../../catalog/data/action/catalog-actions';
 import { WISHLIST_STATE } from '../../sales/sales-names';
 import { wishlistQuery } from '../../wishlist/data/wishlist-query';
 import { UserActions } from '../data/user-actions';
+import { reloadCategories } from '../store/category-reload';
 import { failureView } from './auth-failure';
 import { FrameAuthWait } from './frame-auth-wait';
 
@@ -218,7 +219,7 @@ export abstract class AuthenticationAbstractController extends AbstractControlle
     }
     const categories = await optionalService(this.services._injector, 'tavroCatalogCategory').catch(() => undefined);
     categories?.clearCache();
-    categoryAction.refreshList(true, 1).catch((error: unknown) => console.error('The categories could not be reloaded', error));
+    void reloadCategories({ injector: this.services._injector, action: categoryAction, store: tavroShared.store });
     spinnerManager.removeRequest(SUBMIT_SPINNER);
     this._rootScope.$emit(CUSTOMER_LOGIN_EVENT, (result as { user?: unknown }).user);
     this.askPushPermission();

@@ -25,17 +25,20 @@ const CA = choice('ca', 'en_CA');
 
 let moduleCount = 0;
 
-function kit(options: { syncedStore?: string; fromProfile?: boolean; storeViews?: () => Promise<unknown> } = {}) {
+function kit(options: { syncedStore?: string; configured?: Record<string, unknown>; fromProfile?: boolean; signedIn?: boolean; storeViews?: () => Promise<unknown> } = {}) {
   const log: string[] = [];
   const rootScope = Scope.createRoot();
   const popups = new PopupService();
   const config = new TavroConfig({ storage: new MemoryStorage() });
+  for (const [path, value] of Object.entries(options.configured ?? {})) void config.set(path, value);
+  let guestChoice: boolean | undefined;
   let resolveGuest!: () => void;
+  let rejectGuest!: (error: unknown) => void;
   const auth = {
-    isLoggedIn: () => false,
+    isLoggedIn: () => options.signedIn ?? false,
     isGuest: () => false,
     logOut: async () => undefined,
-    guestIn: vi.fn(() => new Promise<void>((resolve) => { log.push('guestIn'); resolveGuest = resolve; })),
+    guestIn: vi.fn(() => new Promise<void>((resolve, reject) => { log.push('guestIn'); resolveGuest = resolve; rejectGuest = reject; })),
   };
   const storeConfig = {
     storeCode: () => config.get<string | undefined>('user.store') || options.syncedStore,
@@ -43,7 +46,13 @@ function kit(options: { syncedStore?: string; fromProfile?: boolean; storeViews?
     getM2Proxy: vi.fn((_fresh: boolean, code?: string) => `http://store.test/tavro/m2/auth-proxy?store=${code}&_=${Math.random()}`),
   };
   const loading = { show: vi.fn(), hide: vi.fn() };
-  const storage = { setGuestMode: vi.fn((value: boolean) => log.push(`guest mode ${value}`)) };
+  const storage = {
+    isGuestMode: () => guestChoice,
+    setGuestMode: vi.fn((value: boolean | undefined) => {
+      guestChoice = value;
+      log.push(`guest mode ${value}`);
+    }),
+  };
   const url = { injectCookie: vi.fn(() => log.push('inject cookie')) };
   const resource = () => ({ clearCache: vi.fn(), loadList: vi.fn(async () => []) });
   const module = createModule(`guest-websites-${++moduleCount}`)
@@ -76,7 +85,7 @@ function kit(options: { syncedStore?: string; fromProfile?: boolean; storeViews?
   device.update.mockImplementation((change: Record<string, unknown>) => log.push(`device ${JSON.stringify(change)}`));
   scope.$broadcast(ViewEvents.beforeEnter, {});
   const pick = (picked: WebsiteChoice) => (ctrl as unknown as { onWebsitePicked(choice: WebsiteChoice): void }).onWebsitePicked(picked);
-  return { ctrl, scope, log, config, auth, loading, popups, changeWebsite, pick, resolveGuest: () => resolveGuest() };
+  return { ctrl, scope, log, config, auth, storage, loading, popups, changeWebsite, pick, resolveGuest: () => resolveGuest(), rejectGuest: (error: unknown) => rejectGuest(error) };
 }
 
 const sessionSuccess = () => eventBus.$emit(FRAME_EVENTS.sessionSuccess, {});
@@ -196,6 +205,89 @@ describe('the store choice opened from the profile', () => {
     pick(choice('us', 'en_US'));
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['inject cookie', 'switch to ca', 'inject cookie', 'switch to us']);
+  });
+});
+
+describe('one guest entry at a time', () => {
+  it('ignores "Continue" while an entry runs, and takes it again once the entry has failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ctrl, auth, popups, rejectGuest, resolveGuest, changeWebsite } = kit({ syncedStore: 'us' });
+    ctrl.submitWebsite();
+    ctrl.submitWebsite();
+    expect(auth.guestIn).toHaveBeenCalledTimes(1);
+    expect(ctrl.isEntering()).toBe(true);
+
+    rejectGuest(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(popups.getOpen()).toHaveLength(1);
+    expect(ctrl.isEntering()).toBe(false);
+
+    ctrl.submitWebsite();
+    expect(auth.guestIn).toHaveBeenCalledTimes(2);
+    resolveGuest();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(changeWebsite).toHaveBeenCalledTimes(1);
+  });
+
+  it('newer mode: takes "Continue" again once the frame wait has given up', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ctrl, auth, pick } = kit();
+    pick(UK);
+    ctrl.submitWebsite();
+    ctrl.submitWebsite();
+    expect(auth.guestIn).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(GUEST_FRAME_WAIT_MS);
+    expect(ctrl.isEntering()).toBe(false);
+    ctrl.submitWebsite();
+    expect(auth.guestIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving the store choice before its switch has run', () => {
+  it.each([
+    ['newer mode, during the frame wait after "Continue"', UK],
+    ['older mode, before the guest visit has started', CA],
+  ])('%s puts back the store, the locale, the store view id and the guest choice it found', async (_case, picked) => {
+    const { ctrl, scope, config, storage, pick, resolveGuest, changeWebsite, log } = kit({ configured: { 'user.store': 'us', 'user.locale': 'en_US' } });
+    pick(picked);
+    ctrl.submitWebsite();
+    await vi.advanceTimersByTimeAsync(0);
+    scope.$destroy();
+    // The visit may start after the screen has gone; the sign-in service records the guest choice then.
+    storage.setGuestMode(true);
+    resolveGuest();
+    await vi.advanceTimersByTimeAsync(0);
+    sessionSuccess();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(changeWebsite).not.toHaveBeenCalled();
+    expect([config.get('user.store'), config.get('user.locale'), config.get('user.store_id')]).toEqual(['us', 'en_US', undefined]);
+    expect(storage.isGuestMode()).toBeUndefined();
+    expect(log.filter((entry) => entry.startsWith('device')).at(-1)).toBe('device {"store":"us"}');
+  });
+
+  it('keeps what the switch needs once the switch has started', async () => {
+    const { ctrl, scope, config, storage, pick, changeWebsite } = kit({ configured: { 'user.store': 'us' } });
+    pick(UK);
+    ctrl.submitWebsite();
+    sessionSuccess();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(changeWebsite).toHaveBeenCalledTimes(1);
+    scope.$destroy();
+    expect(config.get('user.store')).toBe('uk');
+    expect(storage.isGuestMode()).toBe(true);
+  });
+});
+
+describe('a signed-in customer\'s pick from the profile', () => {
+  it('switches the store and leaves the customer signed in: the frame\'s report sets no guest mode', async () => {
+    const { log, pick, storage, changeWebsite } = kit({ fromProfile: true, signedIn: true, configured: { 'user.store': 'us' } });
+    pick(UK);
+    sessionSuccess();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(changeWebsite).toHaveBeenCalledTimes(1);
+    expect(storage.setGuestMode).not.toHaveBeenCalled();
+    expect(log).toEqual(['switch to uk']);
   });
 });
 

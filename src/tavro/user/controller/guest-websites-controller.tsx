@@ -2,7 +2,8 @@
 // switcher; "Continue" enters guest mode with its store and switches to it. In the store's newer
 // back-end mode the guest entry is finished by the hidden authentication frame, whose
 // "session_success" counts only after "Continue" (or a pick on the profile's form of the screen) and
-// only while the screen lives. Opened from the profile, each pick switches the store at once.
+// only while the screen lives. Opened from the profile, each pick switches the store at once. Left
+// before its switch has run, the screen puts back the store and the guest choice it found.
 import type { Root } from 'react-dom/client';
 import { eventBus, type Module, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
 import type { ScreenContextValue } from '../../../platform/screen/context';
@@ -21,6 +22,7 @@ import { storeViewDeviceChange } from '../store/store-view-device-change';
 import type { StoreView, WebsiteChoice } from '../store/store-types';
 import type { UserAuthService } from '../service/user-auth';
 import { GUEST_WEBSITES_CONTROLLER } from '../user-names';
+import { StoreChoiceSnapshot } from './store-choice-snapshot';
 
 /** How long the screen waits for the store's frame before it gives up and says so. */
 export const GUEST_FRAME_WAIT_MS = 10_000;
@@ -52,9 +54,17 @@ export class GuestUserWebsitesController extends AbstractController {
   private readonly guest = this.injected(GuestUserWebsitesController);
   private readonly listeners = new ScreenListeners(eventBus);
   private switcherRoot: Root | null = null;
-  /** Set by "Continue" or a profile pick: the next "session_success" finishes the guest entry. */
-  private sessionAwaited = false;
+  /**
+   * What the next "session_success" finishes: the guest entry of "Continue" (which makes the customer
+   * a guest), or the switch of a profile pick (which leaves the customer as they are).
+   */
+  private awaitedReport: 'guest-entry' | 'profile-pick' | null = null;
+  /** From "Continue" until the entry fails or its switch runs: one entry at a time. */
+  private entering = false;
   private switching = false;
+  private switchStarted = false;
+  private deviceChanged = false;
+  private readonly found = new StoreChoiceSnapshot({ config: this._config, storage: this.guest.userStorage });
   private frameWait: TimeoutPromise<void> | null = null;
   private storeViewsChange: Promise<void> = Promise.resolve();
   private proxy: { storeCode: string; address: string } | null = null;
@@ -63,8 +73,9 @@ export class GuestUserWebsitesController extends AbstractController {
     super(...services);
     this._scope.$on('$destroy', () => {
       this.listeners.dispose();
-      this.sessionAwaited = false;
+      this.awaitedReport = null;
       this.stopFrameWait();
+      this.restoreIfLeftUnswitched();
       const root = this.switcherRoot;
       this.switcherRoot = null;
       // Unmounting inside the framework's own render is refused: it waits a turn.
@@ -89,7 +100,7 @@ export class GuestUserWebsitesController extends AbstractController {
     this.chooseStore(choice);
     if (getShell().platform.isIOS()) this.guest.url.injectCookie();
     if (this.isOpenedFromProfile()) {
-      this.sessionAwaited = true;
+      this.awaitedReport = 'profile-pick';
       void this.switchOnce();
     }
     this._forceDigest();
@@ -105,23 +116,35 @@ export class GuestUserWebsitesController extends AbstractController {
 
   /** "Continue": guest mode with the chosen store (or the current one), then the store switch. */
   submitWebsite(): void {
+    if (this.entering) return;
+    this.entering = true;
     const storeCode = this.model.storeCode || this.guest.storeConfig.storeCode() || '';
     void this._config.set('user.store', storeCode);
     this.storeViewsChange = this.applyStoreView(storeCode);
-    this.sessionAwaited = true;
+    this.awaitedReport = 'guest-entry';
     const newerMode = this.guest.storeConfig.isM2Enabled();
     if (newerMode) this.startFrameWait();
     (this._authService as UserAuthService).guestIn().then(
       () => {
+        // The visit started after the screen had gone: what it recorded goes back as well.
+        this.restoreIfLeftUnswitched();
         if (!newerMode) void this._onSessionSuccess();
       },
       (error: unknown) => {
         console.error('The guest visit could not be started', error);
         if (newerMode) return;
-        this.sessionAwaited = false;
+        this.awaitedReport = null;
+        this.entering = false;
+        this._forceDigest();
         void this._popup({ text: CONNECTION_MESSAGE });
       },
     );
+    this._forceDigest();
+  }
+
+  /** Whether "Continue" is running (its button is then disabled). */
+  isEntering(): boolean {
+    return this.entering;
   }
 
   isOpenedFromProfile(): boolean {
@@ -149,7 +172,7 @@ export class GuestUserWebsitesController extends AbstractController {
   hideM2IframeLoading(): void {
     this.listeners.off(FRAME_EVENTS.pageOpened);
     // After "Continue" the wait goes on until the guest visit is set up.
-    if (!this.sessionAwaited) this.stopFrameWait();
+    if (!this.awaitedReport) this.stopFrameWait();
   }
 
   afterGuestInInit(): void {
@@ -158,10 +181,11 @@ export class GuestUserWebsitesController extends AbstractController {
   }
 
   async _onSessionSuccess(): Promise<void> {
-    if (!this.sessionAwaited || this._scope.$$destroyed) return;
-    this.sessionAwaited = false;
+    const report = this.awaitedReport;
+    if (!report || this._scope.$$destroyed) return;
+    this.awaitedReport = null;
     this.stopFrameWait();
-    this.guest.userStorage.setGuestMode(true);
+    if (report === 'guest-entry') this.guest.userStorage.setGuestMode(true);
     await this.switchOnce();
   }
 
@@ -171,6 +195,8 @@ export class GuestUserWebsitesController extends AbstractController {
     this.switching = true;
     try {
       await this.storeViewsChange;
+      if (this._scope.$$destroyed) return;
+      this.switchStarted = true;
       await this.changeWebsite();
     } finally {
       this.switching = false;
@@ -183,6 +209,8 @@ export class GuestUserWebsitesController extends AbstractController {
       const views = await this.guest.userStore.loadList(0, AuthenticationAbstractController.LIST_LIMIT);
       const change = storeViewDeviceChange(storeCode, views as StoreView[], this.guest.storeConfig.isM2Enabled(storeCode));
       if (change.store_id !== undefined) void this._config.set('user.store_id', change.store_id);
+      if (this._scope.$$destroyed) return;
+      this.deviceChanged = true;
       this._storeSwitchParts().device.update({ ...change });
     } catch (error) {
       console.error('The store views could not be loaded', error);
@@ -196,10 +224,18 @@ export class GuestUserWebsitesController extends AbstractController {
     this.frameWait = this._timeout(() => {
       this.frameWait = null;
       console.warn(`The store's frame did not answer within ${GUEST_FRAME_WAIT_MS / 1000} s`);
-      this.sessionAwaited = false;
+      this.awaitedReport = null;
+      this.entering = false;
       this.guest.loading.hide();
+      this._forceDigest();
       void this._popup({ text: CONNECTION_MESSAGE });
     }, GUEST_FRAME_WAIT_MS);
+  }
+
+  /** Once the screen has gone without its switch, the store and the guest choice go back as found. */
+  private restoreIfLeftUnswitched(): void {
+    if (!this._scope.$$destroyed || this.switchStarted) return;
+    this.found.restore(this.deviceChanged ? this._storeSwitchParts().device : null);
   }
 
   private stopFrameWait(): void {

@@ -61,7 +61,7 @@ describe('the store switch', () => {
       'shipping load',
       'billing clear',
       'billing load',
-      'categories true 1',
+      'categories reload',
       'device save',
       'cart count',
     ]);
@@ -102,7 +102,8 @@ describe('the store switch', () => {
     const { host, parts, services } = setUp();
     services.ping.syncConfig.mockRejectedValue(new Error('offline'));
     services.shipping.loadList.mockRejectedValue(new Error('offline'));
-    (parts.categories.refreshList as ReturnType<typeof vi.fn>).mockRejectedValue(new Error('offline'));
+    // A failed category reload resolves once it is logged.
+    (parts.categories.reload as ReturnType<typeof vi.fn>).mockImplementation(async () => console.error('offline'));
     const { done } = await startSwitch(host);
     store.change({ base: { loginCrc: 'crc-2' } });
     await vi.advanceTimersByTimeAsync(AFTER_RESET_MS + FEATURED_DELAY_MS);

@@ -85,7 +85,7 @@ export class ChangeStoreTrait {
     this._ping.syncConfig().catch(logFailure('The store configuration could not be brought up to date'));
     spinnerManager.addRequest(GUEST_WEBSITE_SPINNER);
     this._updateCountries();
-    parts.categories.refreshList(true, 1).catch(logFailure('The categories could not be loaded'));
+    void parts.categories.reload();
     await parts.device.save();
     this._salesQuote.cartItemNumberUpdate();
     removeSpinnerOnceCatalogueLoads(parts.store);

@@ -44,7 +44,7 @@ export class FakeStore {
 export function switchParts(store: FakeStore, log: string[]): StoreSwitchParts & { device: { save: ReturnType<typeof vi.fn>; update: ReturnType<typeof vi.fn> } } {
   return {
     store: store.container,
-    categories: { refreshList: vi.fn(async (refresh: boolean, pages: number) => void log.push(`categories ${refresh} ${pages}`)) },
+    categories: { reload: vi.fn(async () => void log.push('categories reload')) },
     device: {
       save: vi.fn(async () => void log.push('device save')),
       update: vi.fn((change: Record<string, unknown>) => void log.push(`device update ${JSON.stringify(change)}`)),

@@ -1,7 +1,7 @@
 // A sign-in screen on the base, made the way the app makes it, with every service it is given as a
 // double whose calls land in one ordered log.
 import { vi } from 'vitest';
-import { createModule, Injector, PopupService, Scope, type Module } from '../../../../platform/screen';
+import { createModule, Injector, PopupService, Scope, type LazyLoader, type Module } from '../../../../platform/screen';
 import { createTimeoutService } from '../../../../platform/screen/timeout';
 import { MemoryStorage } from '../../../../platform/storage/local-storage';
 import { TavroConfig } from '../../../base/config/tavro-config';
@@ -27,6 +27,8 @@ export interface KitOptions {
   pushAnswerDelayMs?: number;
   /** Another sign-in screen in place of the test one, with the services of its own. */
   screen?: { register(module: Module): void; name: string; services?: Record<string, unknown> };
+  /** Services that load on demand, as the features' manifests declare them. */
+  lazy?: Record<string, LazyLoader>;
 }
 
 let modules = 0;
@@ -105,6 +107,7 @@ export function makeSignInScreen(options: KitOptions = {}) {
     .value('tavroCatalogCategory', categoryCache)
     .value('resourceWishlist', {});
   for (const [name, service] of Object.entries(options.screen?.services ?? {})) module.value(name, service);
+  for (const [name, loader] of Object.entries(options.lazy ?? {})) module.lazy(name, loader);
   (options.screen?.register ?? TestSignInController.$downgrade)(module);
   const scope = rootScope.$new();
   const ctrl = new Injector(module).controller<TestSignInController>(options.screen?.name ?? 'TestSignIn', { $scope: scope, $stateParams: options.stateParams ?? {} });

@@ -20,7 +20,7 @@ export default function GuestWebsites({ ctrl }: TemplateProps<GuestUserWebsitesC
         <div id={ctrl.storeSwitcherElement} ref={(element) => ctrl.createStoreSwitcher(element, screen)} />
         {ctrl.isOpenedFromProfile() ? null : (
           <div className="padding">
-            <button type="button" className="button button-block button-positive" onClick={() => ctrl.submitWebsite()}>
+            <button type="button" className="button button-block button-positive" disabled={ctrl.isEntering()} onClick={() => ctrl.submitWebsite()}>
               Continue
             </button>
           </div>
