@@ -11,8 +11,12 @@ const port = Number(process.env.STORE_PORT ?? 8101);
 const appOrigin = process.env.APP_ORIGIN ?? 'http://localhost:8100';
 const selfUrl = `http://localhost:${port}`;
 const testRoutes = process.argv.includes('--test-routes');
+// The journeys all come from one address, so a per-client limit would count every journey's tries
+// together; they set a higher one (the per-account limits stay).
+const perClientLimit = Number(process.env.STAND_IN_PER_CLIENT_LIMIT) || undefined;
+const clientLimits = perClientLimit ? { signInLimits: { perClient: perClientLimit }, websiteLookupsPerWindow: perClientLimit } : {};
 
-createStoreServer({ appOrigin, selfUrl, testRoutes }).listen(port, 'localhost', () => {
+createStoreServer({ appOrigin, selfUrl, testRoutes, ...clientLimits }).listen(port, 'localhost', () => {
   console.log(`Store stand-in listening on ${selfUrl} (app origin ${appOrigin}${testRoutes ? ', test routes on' : ''})`);
 });
 

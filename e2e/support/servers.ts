@@ -22,7 +22,8 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const [appPort, storePort] = [await freePort(), await freePort()];
   const appUrl = `http://localhost:${appPort}`;
   const storeUrl = `http://localhost:${storePort}`;
-  const env = { ...process.env, APP_PORT: String(appPort), STORE_PORT: String(storePort), VITE_STORE_URL: storeUrl, APP_ORIGIN: appUrl };
+  // Every journey reaches the stand-in from this machine's one address: per-client limits are raised.
+  const env = { ...process.env, APP_PORT: String(appPort), STORE_PORT: String(storePort), VITE_STORE_URL: storeUrl, APP_ORIGIN: appUrl, STAND_IN_PER_CLIENT_LIMIT: '10000' };
   const verify = verifyEnv(await freePort(), await freePort());
   const vault = vaultEnv(await freePort());
   Object.assign(env, verify, vault);
