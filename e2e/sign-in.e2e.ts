@@ -49,6 +49,25 @@ describe('signing in', () => {
     expect(kept.cookie).not.toContain('tavro_session');
   });
 
+  it('leaves no sign-in screen behind: More opens its own screen with the tab bar, and back does not reach the password', async () => {
+    const page = await openApp(browser);
+    await enterEmail(page, 'ada.runner@example.com');
+    await passwordField(page).waitFor(STARTED);
+    await passwordField(page).fill('Tavro-test-1');
+    await passwordField(page).press('Enter');
+    await page.waitForURL(FEATURED, STARTED);
+
+    await page.locator('.tab-bar .tab-item[data-tab="tab-tavro-user"]').click();
+    await page.waitForURL(/#\/tab\/profile\/more$/, STARTED);
+    await page.getByRole('heading', { name: 'More' }).waitFor(STARTED);
+    await expect(page.locator('.tab-bar').isVisible()).resolves.toBe(true);
+
+    await page.goBack();
+    await page.waitForURL(FEATURED, STARTED);
+    await page.goBack();
+    await expect(page.waitForURL(/\/authentication\/password/, { timeout: 2_000 })).rejects.toThrow();
+  });
+
   it('offers both websites of a two-account address in the store order and signs in on the United Kingdom', async () => {
     const page = await openApp(browser, '/tab/user/authentication');
     await enterEmail(page, 'cy.both@example.com');
