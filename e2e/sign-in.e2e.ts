@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { continueAsGuest } from './support/guest-entry';
+import { expectTouchSized } from './support/touch-size';
 
 const STARTED = { timeout: 15_000 };
 const FEATURED = /#\/tab\/home\/featured/;
@@ -154,5 +155,32 @@ describe('signing in', () => {
     await passwordField(page).fill('Tavro-test-1');
     await page.getByRole('button', { name: 'Log In' }).click();
     await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor(STARTED);
+  });
+
+  it('draws its buttons touch-sized, the secondary ones as clear buttons, and a block button that cannot be used greyed', async () => {
+    const page = await openApp(browser, '/tab/user/authentication');
+    await emailField(page).waitFor(STARTED);
+    await emailField(page).fill('');
+    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+    await expect(proceed.isDisabled()).resolves.toBe(true);
+    const look = () => proceed.evaluate((element) => ({ face: getComputedStyle(element).backgroundColor, cursor: getComputedStyle(element).cursor }));
+    const disabled = await look();
+    await emailField(page).fill('ada.runner@example.com');
+    const enabled = await look();
+    expect(disabled.cursor).toBe('default');
+    expect(disabled.face).not.toBe(enabled.face);
+
+    const controls = {
+      guest: page.getByRole('button', { name: 'Continue As Guest' }),
+      create: page.getByRole('button', { name: 'Create an Account' }),
+      terms: page.getByRole('button', { name: 'Terms & Conditions' }),
+      privacy: page.getByRole('button', { name: 'Privacy Policy' }),
+    };
+    await expectTouchSized(controls);
+    await proceed.click();
+    await passwordField(page).waitFor(STARTED);
+    await passwordField(page).fill('x');
+    await expectTouchSized({ show: page.getByRole('button', { name: 'Show' }), ...controls });
+    await page.close();
   });
 });
