@@ -105,6 +105,7 @@ describe('signing in', () => {
       await page.getByRole('button', { name: 'Log In' }).click();
       await refused.waitFor(STARTED);
       await expect(passwordField(page).inputValue()).resolves.toBe('');
+      await expect(page.getByText('Required Field').count()).resolves.toBe(0);
     }
     await passwordField(page).fill('Tavro-test-6');
     await page.getByRole('button', { name: 'Log In' }).click();
