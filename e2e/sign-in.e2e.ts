@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { continueAsGuest } from './support/guest-entry';
+import { expectTouchSized } from './support/touch-size';
 
 const STARTED = { timeout: 15_000 };
 const FEATURED = /#\/tab\/home\/featured/;
@@ -49,6 +50,25 @@ describe('signing in', () => {
     expect(kept.cookie).not.toContain('tavro_session');
   });
 
+  it('leaves no sign-in screen behind: More opens its own screen with the tab bar, and back does not reach the password', async () => {
+    const page = await openApp(browser);
+    await enterEmail(page, 'ada.runner@example.com');
+    await passwordField(page).waitFor(STARTED);
+    await passwordField(page).fill('Tavro-test-1');
+    await passwordField(page).press('Enter');
+    await page.waitForURL(FEATURED, STARTED);
+
+    await page.locator('.tab-bar .tab-item[data-tab="tab-tavro-user"]').click();
+    await page.waitForURL(/#\/tab\/profile\/more$/, STARTED);
+    await page.getByRole('heading', { name: 'More' }).waitFor(STARTED);
+    await expect(page.locator('.tab-bar').isVisible()).resolves.toBe(true);
+
+    await page.goBack();
+    await page.waitForURL(FEATURED, STARTED);
+    await page.goBack();
+    await expect(page.waitForURL(/\/authentication\/password/, { timeout: 2_000 })).rejects.toThrow();
+  });
+
   it('offers both websites of a two-account address in the store order and signs in on the United Kingdom', async () => {
     const page = await openApp(browser, '/tab/user/authentication');
     await enterEmail(page, 'cy.both@example.com');
@@ -85,6 +105,7 @@ describe('signing in', () => {
       await page.getByRole('button', { name: 'Log In' }).click();
       await refused.waitFor(STARTED);
       await expect(passwordField(page).inputValue()).resolves.toBe('');
+      await expect(page.getByText('Required Field').count()).resolves.toBe(0);
     }
     await passwordField(page).fill('Tavro-test-6');
     await page.getByRole('button', { name: 'Log In' }).click();
@@ -135,5 +156,32 @@ describe('signing in', () => {
     await passwordField(page).fill('Tavro-test-1');
     await page.getByRole('button', { name: 'Log In' }).click();
     await shownStorePage(page).getByRole('heading', { name: 'Checkout' }).waitFor(STARTED);
+  });
+
+  it('draws its buttons touch-sized, the secondary ones as clear buttons, and a block button that cannot be used greyed', async () => {
+    const page = await openApp(browser, '/tab/user/authentication');
+    await emailField(page).waitFor(STARTED);
+    await emailField(page).fill('');
+    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+    await expect(proceed.isDisabled()).resolves.toBe(true);
+    const look = () => proceed.evaluate((element) => ({ face: getComputedStyle(element).backgroundColor, cursor: getComputedStyle(element).cursor }));
+    const disabled = await look();
+    await emailField(page).fill('ada.runner@example.com');
+    const enabled = await look();
+    expect(disabled.cursor).toBe('default');
+    expect(disabled.face).not.toBe(enabled.face);
+
+    const controls = {
+      guest: page.getByRole('button', { name: 'Continue As Guest' }),
+      create: page.getByRole('button', { name: 'Create an Account' }),
+      terms: page.getByRole('button', { name: 'Terms & Conditions' }),
+      privacy: page.getByRole('button', { name: 'Privacy Policy' }),
+    };
+    await expectTouchSized(controls);
+    await proceed.click();
+    await passwordField(page).waitFor(STARTED);
+    await passwordField(page).fill('x');
+    await expectTouchSized({ show: page.getByRole('button', { name: 'Show' }), ...controls });
+    await page.close();
   });
 });

@@ -7,6 +7,8 @@ import { deviceAction } from '../data/device-action';
 import { REDIRECT_SPINNER, SUBMIT_SPINNER } from './authentication-abstract-controller';
 import { formValidity, makeSignInScreen, popupTexts, type KitOptions } from './testing/auth-screen-kit';
 
+/** What follows a redirect to a screen of the app. */
+const FORGET_SIGN_IN = ['clear history', 'clear views'];
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const serverError = (code: number, message: string) => ({ status: code, data: { messages: { error: [{ code, message }] } } });
 
@@ -107,6 +109,20 @@ describe('sign-in failures', () => {
 });
 
 describe('the after-login chain', () => {
+  it.each([
+    ['shown', true],
+    ['that could not be opened', false],
+  ])('forgets the sign-in screens only after the next screen is %s, in place of the sign-in entry', async (_case, opens) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ctrl, log, state } = screenWith({ resolves: { user: { entity_id: 1 } } });
+    if (!opens) state.go.mockRejectedValue(new Error('no screen'));
+    await ctrl.submit(true);
+    await settle();
+    expect(state.go).toHaveBeenLastCalledWith('tab.tavro-catalog', {}, { location: 'replace' });
+    const afterRedirect = log.slice(log.indexOf('default login ada.runner@example.com') + 1);
+    expect(afterRedirect).toEqual(opens ? ['go tab.tavro-catalog', ...FORGET_SIGN_IN] : []);
+  });
+
   it('runs in order and still signs in and redirects when the configuration sync fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { ctrl, log, ping, userAuth } = screenWith({ resolves: { user: { entity_id: 1 } } });
@@ -123,6 +139,8 @@ describe('the after-login chain', () => {
       'customer-login {"entity_id":1}',
       'default login ada.runner@example.com',
       'go tab.tavro-catalog',
+      // Once the next screen is shown, the sign-in screens are forgotten.
+      ...FORGET_SIGN_IN,
     ]);
     expect(categoryAction.refreshList).toHaveBeenCalledWith(true, 1);
     expect(spinnerManager.has(SUBMIT_SPINNER)).toBe(false);
@@ -183,10 +201,10 @@ describe('the after-login chain', () => {
 describe('redirects', () => {
   const WISH = { product: 7, qty: 1 };
   it.each([
-    ['Enter in a field: the home screen', {}, {}, 'enter', ['default login ada.runner@example.com', 'go tab.tavro-catalog']],
-    ['a plain submit: the profile screen', {}, {}, false, ['default login ada.runner@example.com', 'go tab.tavro-user']],
+    ['Enter in a field: the home screen', {}, {}, 'enter', ['default login ada.runner@example.com', 'go tab.tavro-catalog', ...FORGET_SIGN_IN]],
+    ['a plain submit: the profile screen', {}, {}, false, ['default login ada.runner@example.com', 'go tab.tavro-user', ...FORGET_SIGN_IN]],
     ['back to the web checkout', { returnToCheckout: true, flurrixQuoteId: 'q-9' }, { 'tavro_assistantsales/new_checkout/enabled': '1' }, true, ['default login ada.runner@example.com', 'checkout q-9']],
-    ['not to the checkout when the new checkout is off', { returnToCheckout: true }, { 'tavro_assistantsales/new_checkout/enabled': '0' }, true, ['default login ada.runner@example.com', 'go tab.tavro-catalog']],
+    ['not to the checkout when the new checkout is off', { returnToCheckout: true }, { 'tavro_assistantsales/new_checkout/enabled': '0' }, true, ['default login ada.runner@example.com', 'go tab.tavro-catalog', ...FORGET_SIGN_IN]],
     ['not to the wishlist when the store disables it', { guestWishList: WISH, returnToCheckout: true, flurrixQuoteId: 'q-9' }, { guest_mode_wishlist_disabled: '1', 'tavro_assistantsales/new_checkout/enabled': '1' }, true, ['default login ada.runner@example.com', 'checkout q-9']],
     ["into the store's wishlist page", { guestWishList: WISH }, {}, true, ['default login ada.runner@example.com', 'next view {"disableBack":true}', 'store page account/wishlist']],
   ] as const)('%s', async (_case, stateParams, storeConfig, how, expected) => {
@@ -229,7 +247,7 @@ describe('redirects', () => {
     await ctrl.submit(true);
     await settle();
     expect(popupTexts(popup)).toEqual(['The item could not be added to your wishlist.']);
-    expect(log.at(-1)).toBe('go tab.tavro-catalog');
+    expect(log.slice(-3)).toEqual(['go tab.tavro-catalog', ...FORGET_SIGN_IN]);
   });
 });
 
@@ -249,7 +267,7 @@ describe('the newer back-end mode', () => {
     await vi.advanceTimersByTimeAsync(300);
     eventBus.$emit('iframe-browser:cart_updated');
     await settle();
-    expect(log.at(-1)).toBe('go tab.tavro-catalog');
+    expect(log.slice(-3)).toEqual(['go tab.tavro-catalog', ...FORGET_SIGN_IN]);
     expect(spinnerManager.has(REDIRECT_SPINNER)).toBe(false);
   });
 
@@ -266,7 +284,7 @@ describe('the newer back-end mode', () => {
     answer({ user: { entity_id: 1 } });
     await second;
     await settle();
-    expect(log.at(-1)).toBe('go tab.tavro-catalog');
+    expect(log.slice(-3)).toEqual(['go tab.tavro-catalog', ...FORGET_SIGN_IN]);
     expect(eventBus.listenerCount('iframe-browser:auth_success')).toBe(0);
   });
 
@@ -286,7 +304,7 @@ describe('the newer back-end mode', () => {
     await vi.advanceTimersByTimeAsync(9_999);
     expect(log).not.toContain('go tab.tavro-catalog');
     await vi.advanceTimersByTimeAsync(1);
-    expect(log.at(-1)).toBe('go tab.tavro-catalog');
+    expect(log.slice(-3)).toEqual(['go tab.tavro-catalog', ...FORGET_SIGN_IN]);
     expect(console.warn).toHaveBeenCalledOnce();
   });
 });

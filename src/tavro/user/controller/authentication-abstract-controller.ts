@@ -4,7 +4,7 @@
 // into the wishlist, back to the web checkout, or to the home or the profile screen. In the newer
 // back-end mode the redirect first waits for the store's hidden frame to report the sign-in.
 import { isObject } from '../../../platform/guards';
-import { eventBus, spinnerManager, type InjectMap, type Injected, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
+import { eventBus, spinnerManager, type GoOptions, type InjectMap, type Injected, type ScopeEvent, type ViewEventData } from '../../../platform/screen';
 import { reportFailure } from '../../../platform/screen/misuse';
 import { getShell } from '../../../platform/shell';
 import { tavroShared } from '../../../platform/store';
@@ -260,7 +260,17 @@ export abstract class AuthenticationAbstractController extends AbstractControlle
       this.services._tavroUrl.openCheckout(this._stateParams.flurrixQuoteId as string | undefined);
       return;
     }
-    await this.go(context.redirectToMain ? this.tavroConfig.config.homeScreen : PROFILE_STATE);
+    const opened = await this.go(context.redirectToMain ? this.tavroConfig.config.homeScreen : PROFILE_STATE, { location: 'replace' });
+    if (opened) await this.forgetSignInScreens();
+  }
+
+  /**
+   * Once the screen after the sign-in is shown: no tab keeps a sign-in screen to reopen, and the
+   * sign-in views are not kept for later.
+   */
+  private async forgetSignInScreens(): Promise<void> {
+    this._history.clearHistory();
+    await this._history.clearCache();
   }
 
   _processError(failure: unknown): void {
@@ -344,10 +354,14 @@ export abstract class AuthenticationAbstractController extends AbstractControlle
     else await this.go(WISHLIST_STATE);
   }
 
-  private go(state: string): Promise<void> {
-    return this._state.go(state).then(
-      () => undefined,
-      (error: unknown) => reportFailure(`The sign-in could not open ${state}`, error),
+  /** Resolves true once the state is shown. */
+  private go(state: string, options?: GoOptions): Promise<boolean> {
+    return this._state.go(state, {}, options).then(
+      () => true,
+      (error: unknown) => {
+        reportFailure(`The sign-in could not open ${state}`, error);
+        return false;
+      },
     );
   }
 }

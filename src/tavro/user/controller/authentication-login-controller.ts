@@ -17,6 +17,7 @@ import { AuthenticationAbstractController } from './authentication-abstract-cont
 import { isDebugPassphrase } from './authentication/debug-passphrase';
 import { withoutSecretsWhenSettled } from './authentication/secret-fields';
 import { TimeLimitError, withTimeLimit } from './authentication/time-limit';
+import { isLostConnection } from './authentication/lost-connection';
 import { rememberStoreBeforeSignIn } from './authentication/store-before-sign-in';
 import { whenWebsitesKnown } from './authentication/wait-for-websites';
 
@@ -26,6 +27,22 @@ const GUEST_MODE_CATEGORY = AuthenticationAbstractController.GUEST_MODE_GA_CATEG
 
 export interface LookupResult {
   suggestedWebsites: CustomerWebsite[];
+  /** A lookup that failed found nothing: what it failed with, so that it is not told as "no account". */
+  failure?: WebsiteLookupFailure;
+}
+
+/** A failed website lookup; its message is the store's, or "Failed to fetch" without a connection. */
+export class WebsiteLookupFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WebsiteLookupFailure';
+  }
+}
+
+function lookupFailure(widget: { error?: unknown } | undefined): WebsiteLookupFailure | undefined {
+  const error = widget?.error;
+  if (!error) return undefined;
+  return new WebsiteLookupFailure(error instanceof Error ? error.message : String(error));
 }
 
 const isLookupResult = (value: unknown): value is LookupResult => typeof value === 'object' && value !== null && Array.isArray((value as LookupResult).suggestedWebsites);
@@ -87,7 +104,7 @@ export class AuthenticationLoginController extends AuthenticationAbstractControl
   /** The customer's websites: the older mode's first, then, when a store runs the newer mode, every one. */
   async lookUpWebsites(): Promise<LookupResult> {
     const first = await this._getWebsites(true, true, false);
-    if (!this.services._storeConfig.isM2EnabledAny()) return first;
+    if (first.failure || !this.services._storeConfig.isM2EnabledAny()) return first;
     return this._getWebsites(false, false, true);
   }
 
@@ -96,7 +113,9 @@ export class AuthenticationLoginController extends AuthenticationAbstractControl
     this.services._loading.show();
     const lookup = new Promise<LookupResult>((resolve) => {
       void websiteAction.getSitesList({ forceM1, forceM2, refresh, email: this.model.email }, (userState) => {
-        const widget = userState.websites as { list?: unknown } | undefined;
+        const widget = userState.websites as { list?: unknown; error?: unknown } | undefined;
+        const failure = lookupFailure(widget);
+        if (failure) return resolve({ suggestedWebsites: [], failure });
         const found = uniqueByCode(Array.isArray(widget?.list) ? (widget.list as CustomerWebsite[]) : []);
         resolve({ suggestedWebsites: suggestWebsites(storeWebsites(this.own.shared.store), found) });
       });
@@ -109,6 +128,10 @@ export class AuthenticationLoginController extends AuthenticationAbstractControl
     this._clearHistoryAfterAuth = true;
     if (!this.useMultiStore) return super._afterAuth(result, redirectToMain);
     this._clearHistoryAfterAuth = false;
+    if (isLookupResult(result) && result.failure) {
+      this._processError(result.failure);
+      return Promise.resolve();
+    }
     try {
       return this.routeAfterLookup(isLookupResult(result) ? result.suggestedWebsites : []);
     } catch (error) {
@@ -123,6 +146,7 @@ export class AuthenticationLoginController extends AuthenticationAbstractControl
 
   override _processError(failure: unknown): void {
     if (failure instanceof TimeLimitError) this.showError(CONNECTION_MESSAGE);
+    else if (failure instanceof WebsiteLookupFailure) this.showError(isLostConnection(failure) ? CONNECTION_MESSAGE : failure.message);
     else super._processError(failure);
     this._track('authentication_login/submit', 'Email submission - Failure');
   }

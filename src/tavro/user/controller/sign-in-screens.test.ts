@@ -73,6 +73,24 @@ describe('e-mail screen', () => {
     expect(kit.history.clearHistory).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal by the store', 'Too many requests. Please wait a few minutes and try again.', 'Too many requests. Please wait a few minutes and try again.'],
+    ['no connection', 'Failed to fetch', 'Please check your connection and try again.'],
+  ])('tells a failed lookup (%s) as such, not as an address without an account', async (_case, failedWith, told) => {
+    const kit = loginScreen({ newerMode: true });
+    const lookups = vi.spyOn(websiteAction, 'getSitesList').mockImplementation(async (_options, callback) => {
+      callback?.({ websites: { list: [], error: new Error(failedWith) } });
+      return undefined;
+    });
+    kit.ctrl.model.email = 'ada.runner@example.com';
+    await kit.ctrl.submit();
+    expect(popupTexts(kit.popup)).toEqual([told]);
+    expect(kit.ctrl.form.field('email').validation ?? null).toBeNull();
+    expect(lookups).toHaveBeenCalledOnce();
+    expect(kit.log.filter((entry) => entry.startsWith('go '))).toEqual([]);
+    expect(kit.analytics.trackEvent).toHaveBeenCalledWith('Authentication', 'authentication_login/submit', 'Email submission - Failure');
+  });
+
   it('gives up on a lookup that never answers, with the overlay off and the connection message', async () => {
     vi.useFakeTimers();
     const kit = loginScreen();

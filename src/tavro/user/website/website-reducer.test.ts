@@ -51,6 +51,20 @@ describe('website reducer', () => {
     expect(widget()).toEqual({ list: [], isLoading: false });
   });
 
+  it.each([
+    ['the store refuses', { status: 429, data: { messages: { error: [{ code: 429, message: 'Too many requests. Please wait a few minutes and try again.' }] } } }, 'Too many requests. Please wait a few minutes and try again.'],
+    ['there is no connection', { status: -1 }, 'Failed to fetch'],
+  ])('keeps what a failed lookup failed with (%s) until the next lookup', async (_case, failure, message) => {
+    const { websites, widget, lookup } = harness();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    websites.loadList.mockRejectedValueOnce(Object.assign(new Error('refused'), failure));
+    await lookup('a@b.co');
+    expect((widget() as { error?: Error }).error?.message).toBe(message);
+
+    await lookup({ email: 'a@b.co', refresh: false });
+    expect(widget()).toEqual({ isLoading: false, list: [expect.objectContaining({ code: 'us' })] });
+  });
+
   it('_produceListState merges, leaving the present list for an empty one', () => {
     const slice = { websites: { list: [site('us')], isLoading: true, checksum: 3 } };
     expect(WebsiteReducer._produceListState(slice, [], false).websites).toEqual({ list: [site('us')], isLoading: false, checksum: 3 });

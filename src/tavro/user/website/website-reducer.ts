@@ -1,6 +1,7 @@
 // `WebsiteReducer`: the customer's websites found by the lookup, in the `websites` widget of the
-// `user` state (`list`, `isLoading`). A failed lookup, or one whose reply has no list, leaves the
-// list as it was.
+// `user` state (`list`, `isLoading`, `error`). A failed lookup, or one whose reply has no list, leaves
+// the list as it was; a failed one puts what it failed with in `error` (false while none failed), so
+// that a failure is not read as an address without accounts.
 import { isRecord } from '../../../platform/guards';
 import type { QueryResult } from '../../../platform/store/graphql-client';
 import type { Action, Slice } from '../../../platform/store/types';
@@ -10,6 +11,11 @@ import { USER_STATE, WEBSITE_REDUCER, websiteAction } from './website-action';
 import { userWebsiteQuery } from './user-website-query';
 
 const WIDGET = 'websites';
+
+function withError(slice: Slice, error: unknown): Slice {
+  const widget = isRecord(slice[WIDGET]) ? slice[WIDGET] : {};
+  return { ...slice, [WIDGET]: { ...widget, error } };
+}
 
 export class WebsiteReducer extends DataReducer {
   constructor(moduleName = USER_STATE, name = WEBSITE_REDUCER) {
@@ -31,7 +37,7 @@ export class WebsiteReducer extends DataReducer {
 
   override reduceListBefore(slice: Slice, action?: Action): Slice {
     const next = action?.refresh ? { ...slice, [WIDGET]: {} } : { ...slice };
-    return WebsiteReducer._produceListState(next, [], true);
+    return withError(WebsiteReducer._produceListState(next, [], true), undefined);
   }
 
   override processList(action: Action): Promise<QueryResult<Record<string, unknown>>> {
@@ -39,7 +45,8 @@ export class WebsiteReducer extends DataReducer {
   }
 
   override reduceListAfter(slice: Slice, after: Action): Slice {
-    const found = isResult(after.data) ? after.data.data?.userWebsiteList : undefined;
+    if (!isResult(after.data)) return withError(WebsiteReducer._produceListState(slice, [], false), after.data ?? new Error('The website lookup gave no result'));
+    const found = after.data.data?.userWebsiteList;
     if (!Array.isArray(found)) return WebsiteReducer._produceListState(slice, [], false);
     const widget = isRecord(slice[WIDGET]) ? slice[WIDGET] : {};
     return { ...slice, [WIDGET]: { ...widget, list: plainCopy(found), isLoading: false } };

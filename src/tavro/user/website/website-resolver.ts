@@ -1,9 +1,11 @@
 // `websiteResolver`: the customer's websites over `resourceUserWebsite` and the account password
-// check over `resourceUserAccount`. The check's failure carries the server's message (what the
-// customer is shown) and is logged without its variables, which hold the password.
+// check over `resourceUserAccount`. A failure of either carries the server's message (what the
+// customer is shown) or "Failed to fetch" without a connection; the check's is logged without its
+// variables, which hold the password.
 import type { InjectorSlot, ResolverMap } from '../../../platform/store/types';
 import { AbstractResolver } from '../../base/resource/abstract-resolver';
 import { firstServerMessage, isNoConnection } from '../../base/resource/resource-error';
+import { FAILED_TO_FETCH } from '../controller/authentication/lost-connection';
 import type { UserAccountResource } from './user-account-resource';
 import type { UserWebsiteResource } from './user-website-resource';
 
@@ -17,7 +19,13 @@ export class AccountCheckError extends Error {
   }
 }
 
+export const LOOKUP_FAILED = 'The websites of this address could not be looked up. Please try again.';
 export const ACCOUNT_CHECK_FAILED = 'The account could not be checked. Please try again.';
+
+/** What a failed call tells the customer: the server's message, else "Failed to fetch" or the fallback. */
+function customerMessage(error: unknown, fallback: string): string {
+  return firstServerMessage(error) ?? (isNoConnection(error) ? FAILED_TO_FETCH : fallback);
+}
 
 class WebsiteResolver extends AbstractResolver {
   provide(): ResolverMap {
@@ -35,7 +43,7 @@ class WebsiteResolver extends AbstractResolver {
       return await this._listRead(() => this._resource<UserWebsiteResource>(context, 'resourceUserWebsite').loadList({ email: args.email, mode }));
     } catch (error) {
       console.error('websiteResolver: the website lookup failed', { mode, status: (error as { status?: unknown })?.status });
-      throw error;
+      throw new Error(customerMessage(error, LOOKUP_FAILED));
     }
   }
 
@@ -47,7 +55,7 @@ class WebsiteResolver extends AbstractResolver {
     } catch (error) {
       const status = Number((error as { status?: unknown })?.status ?? 0);
       console.error('websiteResolver: the account check failed', { status });
-      throw new AccountCheckError(firstServerMessage(error) ?? (isNoConnection(error) ? 'Failed to fetch' : ACCOUNT_CHECK_FAILED), status);
+      throw new AccountCheckError(customerMessage(error, ACCOUNT_CHECK_FAILED), status);
     }
   }
 }

@@ -50,4 +50,13 @@ describe('form controller', () => {
     form.control('email', 'bob@shop.cc', { required: true });
     expect(form.field('email').validation).toBeNull();
   });
+
+  it('shows a validation text set on an emptied field alone, and the rule messages once the customer types', () => {
+    const form = new FormController();
+    form.control('password', '', { required: true, minlength: 6 });
+    form.setValidation('password', 'The e-mail address or the password is not right.');
+    expect(form.field('password')).toMatchObject({ messages: ['The e-mail address or the password is not right.'], invalid: true });
+    form.control('password', 'abc', { required: true, minlength: 6 });
+    expect(form.field('password').messages).toEqual(['Please enter 6 or more characters']);
+  });
 });

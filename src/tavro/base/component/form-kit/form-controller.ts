@@ -1,7 +1,7 @@
 // `FormController`: the state of one form of a screen (`ctrl.form`). Each control shown registers
 // under its form name with its value and rules; the form tells which controls fail which rules,
 // which were touched (focused and left), whether a submit was tried, and holds the texts that the
-// screen or the server puts under a control (its "validation" entry).
+// screen or the server puts under a control (its "validation" entry), shown alone until the value changes.
 import { failedRules, ruleMessage, type ControlRules, type RuleKey } from './form-rules';
 
 export interface ControlState {
@@ -11,7 +11,7 @@ export interface ControlState {
   /** The rules the value fails, in order. */
   errors: RuleKey[];
   invalid: boolean;
-  /** One message per failed rule, then the "validation" text when one is set. */
+  /** The "validation" text when one is set, else one message per failed rule. */
   messages: string[];
   /** The text set by `setValidation`, or null. */
   validation: string | null;
@@ -61,8 +61,8 @@ export class FormController {
     const control = this.controls.get(name);
     const errors = control ? failedRules(control.rules, control.value, (other) => this.controls.get(other)?.value) : [];
     const validation = this.validations.get(name)?.text ?? null;
-    const messages = control ? errors.map((key) => ruleMessage(control.rules, key)) : [];
-    if (validation !== null) messages.push(validation);
+    // A validation text speaks for the value it was set on: the rule messages come back once the value changes.
+    const messages = validation !== null ? [validation] : control ? errors.map((key) => ruleMessage(control.rules, key)) : [];
     return { name, value: control?.value, touched: this.touched.has(name), errors, invalid: errors.length > 0, messages, validation };
   }
 
