@@ -12,6 +12,8 @@ export const STORE_LIST_CONTROLLER = 'UserStoreList';
 export const STORE_SWITCHED_EVENT = 'store-switched';
 /** Event bus: a store switch has started (right after the reset). */
 export const STORE_SWITCHED_BUS_EVENT = 'store:switched';
+/** Root-scope event once a customer has signed in (with the customer). */
+export const CUSTOMER_LOGIN_EVENT = 'customer-login';
 
 // Sign-in screens and the account on another website.
 export const AUTHENTICATION_WEBSITES_STATE = 'tab.tavro-user-authentication-websites';

@@ -16,6 +16,7 @@ import { isSwitchOn } from '../../base/service/config-switch';
 import { IFRAME_AUTHENTICATED } from '../../base/service/storage-auth';
 import { categoryAction } from '../../catalog/data/action/catalog-actions';
 import { WISHLIST_STATE } from '../../sales/sales-names';
+import { CUSTOMER_LOGIN_EVENT } from '../user-names';
 import { wishlistQuery } from '../../wishlist/data/wishlist-query';
 import { UserActions } from '../data/user-actions';
 import { reloadCategories } from '../store/category-reload';
@@ -24,7 +25,6 @@ import { FrameAuthWait } from './frame-auth-wait';
 
 export const SUBMIT_SPINNER = 'submit-auth-request';
 export const REDIRECT_SPINNER = 'redirect-spinner';
-export const CUSTOMER_LOGIN_EVENT = 'customer-login';
 export const SKIP_REGISTRATION_EVENT = 'customer-skip-registration';
 export const PROFILE_STATE = 'tab.tavro-user';
 export const FORM_INVALID_MESSAGE = 'Form is invalid. Please check required fields';

@@ -2,7 +2,7 @@
 // session the browser now holds. The connection's code loads only when a sign-in happens.
 import { byName, type Module, type Scope } from '../../../platform/screen';
 
-import { CUSTOMER_LOGIN_EVENT } from '../controller/authentication-abstract-controller';
+import { CUSTOMER_LOGIN_EVENT } from '../user-names';
 
 type Reconnect = () => void | Promise<void>;
 
