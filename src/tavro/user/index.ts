@@ -32,6 +32,14 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
+import {
+  REGISTRATION_CONTROLLER,
+  REGISTRATION_STATE,
+  SEGMENTATION_SUCCESS_CONTROLLER,
+  SEGMENTATION_SUCCESS_STATE,
+  SUCCESS_CONTROLLER,
+  SUCCESS_STATE,
+} from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -82,6 +90,10 @@ export default defineFeature({
     accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
+    // Account creation and the profile segments.
+    accountScreen(REGISTRATION_STATE, '/user/registration', 'account/registration', REGISTRATION_CONTROLLER, { ...PASS_ON_PARAMS }),
+    accountScreen(SUCCESS_STATE, '/user/success', 'success', SUCCESS_CONTROLLER, { hasSegments: false }),
+    accountScreen(SEGMENTATION_SUCCESS_STATE, '/user/registration/success', 'account/registration/success', SEGMENTATION_SUCCESS_CONTROLLER, {}),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
@@ -94,6 +106,10 @@ export default defineFeature({
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
     [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
+    // Account creation and the profile segments.
+    [REGISTRATION_CONTROLLER]: () => import('./registration/registration-controller').then((loaded) => loaded.UserRegistrationController),
+    [SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSuccessController),
+    [SEGMENTATION_SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSegmentationSuccessController),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
