@@ -12,6 +12,7 @@ import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
 import type { UserAccountResource } from './website/user-account-resource';
 import type { UserWebsiteResource } from './website/user-website-resource';
+import type { UserSegmentationResource } from './segments/user-segmentation-resource';
 import { RealtimeAfterSignIn } from './service/realtime-after-sign-in';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
@@ -55,6 +56,7 @@ declare module '../../platform/screen/inject' {
     resourceUserDevice: UserDeviceResource;
     resourceUserAccount: UserAccountResource;
     resourceUserWebsite: UserWebsiteResource;
+    resourceUserSegmentation: UserSegmentationResource;
   }
 }
 
@@ -110,6 +112,8 @@ export default defineFeature({
     [REGISTRATION_CONTROLLER]: () => import('./registration/registration-controller').then((loaded) => loaded.UserRegistrationController),
     [SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSuccessController),
     [SEGMENTATION_SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSegmentationSuccessController),
+    // The segment list's resource, with its schema piece and reducer (the `segments` widget of `user`).
+    resourceUserSegmentation: () => import('./segments/segmentation-data').then((loaded) => loaded.SegmentationData),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
