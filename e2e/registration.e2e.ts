@@ -1,7 +1,8 @@
 // Account creation: the form's own checks keep the button off, the stand-in refuses a taken address
-// under its field, and a new address ends on the account created screen.
+// under its field, and a new address ends on the account created screen; from there the profile
+// steps save the ticks of both steps together.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 
 const STARTED = { timeout: 15_000 };
@@ -18,6 +19,18 @@ async function fillForm(page: Page, values: Record<string, string>): Promise<voi
     await field(page, name).fill(value);
     await field(page, name).blur();
   }
+}
+
+/**
+ * Taps until the outcome shows: the steps take no tap for a moment after each step change, as a
+ * guard against double taps.
+ */
+export async function tapUntil(control: Locator, outcome: Locator): Promise<void> {
+  await expect.poll(async () => {
+    if (await outcome.isVisible()) return true;
+    await control.click({ timeout: 1000 }).catch(() => undefined);
+    return outcome.isVisible();
+  }, STARTED).toBe(true);
 }
 
 export async function createAccount(page: Page, email: string): Promise<void> {
@@ -51,6 +64,24 @@ describe('Create an Account', () => {
     await createAccount(page, `bea.${Date.now()}@example.com`);
     await page.getByText('created your account!').waitFor(STARTED);
     await page.getByText('Build your profile to see what fits your training.').waitFor(STARTED);
-    await page.getByRole('button', { name: 'Create profile' }).waitFor(STARTED);
+    await page.getByRole('button', { name: 'Create profile' }).click();
+
+    await page.getByText('1 of 2', { exact: true }).waitFor(STARTED);
+    const saveInterests = page.getByRole('button', { name: 'Save Interests' });
+    await expect(saveInterests.isDisabled()).resolves.toBe(true);
+    await page.locator('.segment-tile[data-option-id="12"] label').click();
+    await expect.poll(() => saveInterests.isDisabled()).toBe(false);
+    await tapUntil(saveInterests, page.getByText('2 of 2', { exact: true }));
+
+    await page.getByText('Military', { exact: true }).waitFor(STARTED);
+    await page.getByText('Coach', { exact: true }).click();
+    await tapUntil(page.getByRole('button', { name: 'Save & Finish' }), page.getByText('Saved to your profile'));
+
+    const ticks = await page.evaluate(async () => {
+      const injector = (window as unknown as { $injector: { get(name: string): { loadList(): Promise<unknown> } } }).$injector;
+      const list = (await injector.get('resourceUserSegmentation').loadList()) as { options: { option_id: string; checked: boolean }[] }[];
+      return list.flatMap((segment) => segment.options.filter((option) => option.checked).map((option) => option.option_id));
+    });
+    expect(ticks).toEqual(['12', '22']);
   });
 });

@@ -35,6 +35,8 @@ import {
 } from './user-names';
 import {
   REGISTRATION_CONTROLLER,
+  REGISTRATION_SEGMENTATION_CONTROLLER,
+  REGISTRATION_SEGMENTATION_STATE,
   REGISTRATION_STATE,
   SEGMENTATION_SUCCESS_CONTROLLER,
   SEGMENTATION_SUCCESS_STATE,
@@ -95,6 +97,7 @@ export default defineFeature({
     // Account creation and the profile segments.
     accountScreen(REGISTRATION_STATE, '/user/registration', 'account/registration', REGISTRATION_CONTROLLER, { ...PASS_ON_PARAMS }),
     accountScreen(SUCCESS_STATE, '/user/success', 'success', SUCCESS_CONTROLLER, { hasSegments: false }),
+    accountScreen(REGISTRATION_SEGMENTATION_STATE, '/user/registration/segmentation', 'account/registration/segmentation', REGISTRATION_SEGMENTATION_CONTROLLER, { step: 0, from: null }),
     accountScreen(SEGMENTATION_SUCCESS_STATE, '/user/registration/success', 'account/registration/success', SEGMENTATION_SUCCESS_CONTROLLER, {}),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
@@ -111,6 +114,7 @@ export default defineFeature({
     // Account creation and the profile segments.
     [REGISTRATION_CONTROLLER]: () => import('./registration/registration-controller').then((loaded) => loaded.UserRegistrationController),
     [SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSuccessController),
+    [REGISTRATION_SEGMENTATION_CONTROLLER]: () => import('./segments/registration-segmentation-controller').then((loaded) => loaded.RegistrationSegmentationController),
     [SEGMENTATION_SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSegmentationSuccessController),
     // The segment list's resource, with its schema piece and reducer (the `segments` widget of `user`).
     resourceUserSegmentation: () => import('./segments/segmentation-data').then((loaded) => loaded.SegmentationData),

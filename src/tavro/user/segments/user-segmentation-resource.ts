@@ -8,6 +8,7 @@ const SEGMENTS = '@api/rest/tavro/customer/segments';
 
 export class UserSegmentationResource extends AbstractResource {
   static override _collectionUrl = SEGMENTS;
+  static override _collectionConfig = { query: { isArray: true }, save: { isArray: true } };
 
   static $downgrade(module: Module): void {
     AbstractResource.register('resourceUserSegmentation', UserSegmentationResource)(module);
