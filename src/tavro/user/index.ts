@@ -34,6 +34,8 @@ import {
   STORE_LIST_STATE,
 } from './user-names';
 import {
+  PROFILE_SEGMENTATION_CONTROLLER,
+  PROFILE_SEGMENTATION_STATE,
   REGISTRATION_CONTROLLER,
   REGISTRATION_SEGMENTATION_CONTROLLER,
   REGISTRATION_SEGMENTATION_STATE,
@@ -98,6 +100,7 @@ export default defineFeature({
     accountScreen(REGISTRATION_STATE, '/user/registration', 'account/registration', REGISTRATION_CONTROLLER, { ...PASS_ON_PARAMS }),
     accountScreen(SUCCESS_STATE, '/user/success', 'success', SUCCESS_CONTROLLER, { hasSegments: false }),
     accountScreen(REGISTRATION_SEGMENTATION_STATE, '/user/registration/segmentation', 'account/registration/segmentation', REGISTRATION_SEGMENTATION_CONTROLLER, { step: 0, from: null }),
+    accountScreen(PROFILE_SEGMENTATION_STATE, '/profile/segmentation', 'profile/segmentation', PROFILE_SEGMENTATION_CONTROLLER, {}),
     accountScreen(SEGMENTATION_SUCCESS_STATE, '/user/registration/success', 'account/registration/success', SEGMENTATION_SUCCESS_CONTROLLER, {}),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
@@ -115,6 +118,7 @@ export default defineFeature({
     [REGISTRATION_CONTROLLER]: () => import('./registration/registration-controller').then((loaded) => loaded.UserRegistrationController),
     [SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSuccessController),
     [REGISTRATION_SEGMENTATION_CONTROLLER]: () => import('./segments/registration-segmentation-controller').then((loaded) => loaded.RegistrationSegmentationController),
+    [PROFILE_SEGMENTATION_CONTROLLER]: () => import('./segments/profile-segmentation-controller').then((loaded) => loaded.ProfileSegmentationController),
     [SEGMENTATION_SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSegmentationSuccessController),
     // The segment list's resource, with its schema piece and reducer (the `segments` widget of `user`).
     resourceUserSegmentation: () => import('./segments/segmentation-data').then((loaded) => loaded.SegmentationData),
