@@ -24,6 +24,7 @@ import { registerPasswordPageRoutes } from './password-pages';
 import { registerStoreWebsiteRoutes } from './store-websites';
 import { registerDirectoryRoutes } from './directory';
 import { registerWishlistRoutes } from './wishlist';
+import { registerSegmentRoutes } from './segments';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
@@ -58,6 +59,7 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerPasswordPageRoutes(router, options);
   registerStoreWebsiteRoutes(router);
   registerWishlistRoutes(router);
+  registerSegmentRoutes(router);
   registerDirectoryRoutes(router);
   registerDeviceRoutes(router, options);
 }

@@ -12,6 +12,7 @@ import type { UserStoreResource } from './service/user-store-resource';
 import { UserAuthService } from './service/user-auth';
 import type { UserAccountResource } from './website/user-account-resource';
 import type { UserWebsiteResource } from './website/user-website-resource';
+import type { UserSegmentationResource } from './segments/user-segmentation-resource';
 import { RealtimeAfterSignIn } from './service/realtime-after-sign-in';
 import type { StoreSwitcher } from './component/store-switcher';
 import { StoreWebsiteResource } from './store/store-website-resource';
@@ -32,6 +33,18 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
+import {
+  PROFILE_SEGMENTATION_CONTROLLER,
+  PROFILE_SEGMENTATION_STATE,
+  REGISTRATION_CONTROLLER,
+  REGISTRATION_SEGMENTATION_CONTROLLER,
+  REGISTRATION_SEGMENTATION_STATE,
+  REGISTRATION_STATE,
+  SEGMENTATION_SUCCESS_CONTROLLER,
+  SEGMENTATION_SUCCESS_STATE,
+  SUCCESS_CONTROLLER,
+  SUCCESS_STATE,
+} from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -47,6 +60,7 @@ declare module '../../platform/screen/inject' {
     resourceUserDevice: UserDeviceResource;
     resourceUserAccount: UserAccountResource;
     resourceUserWebsite: UserWebsiteResource;
+    resourceUserSegmentation: UserSegmentationResource;
   }
 }
 
@@ -82,6 +96,12 @@ export default defineFeature({
     accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
+    // Account creation and the profile segments.
+    accountScreen(REGISTRATION_STATE, '/user/registration', 'account/registration', REGISTRATION_CONTROLLER, { ...PASS_ON_PARAMS }),
+    accountScreen(SUCCESS_STATE, '/user/success', 'success', SUCCESS_CONTROLLER, { hasSegments: false }),
+    accountScreen(REGISTRATION_SEGMENTATION_STATE, '/user/registration/segmentation', 'account/registration/segmentation', REGISTRATION_SEGMENTATION_CONTROLLER, { step: 0, from: null }),
+    accountScreen(PROFILE_SEGMENTATION_STATE, '/profile/segmentation', 'profile/segmentation', PROFILE_SEGMENTATION_CONTROLLER, {}),
+    accountScreen(SEGMENTATION_SUCCESS_STATE, '/user/registration/success', 'account/registration/success', SEGMENTATION_SUCCESS_CONTROLLER, {}),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
   lazy: {
@@ -94,6 +114,14 @@ export default defineFeature({
     StoreSwitcher: () => import('./component/store-switcher').then((loaded): typeof StoreSwitcher => loaded.StoreSwitcher),
     [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
     [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
+    // Account creation and the profile segments.
+    [REGISTRATION_CONTROLLER]: () => import('./registration/registration-controller').then((loaded) => loaded.UserRegistrationController),
+    [SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSuccessController),
+    [REGISTRATION_SEGMENTATION_CONTROLLER]: () => import('./segments/registration-segmentation-controller').then((loaded) => loaded.RegistrationSegmentationController),
+    [PROFILE_SEGMENTATION_CONTROLLER]: () => import('./segments/profile-segmentation-controller').then((loaded) => loaded.ProfileSegmentationController),
+    [SEGMENTATION_SUCCESS_CONTROLLER]: () => import('./registration/success-controllers').then((loaded) => loaded.UserRegistrationSegmentationSuccessController),
+    // The segment list's resource, with its schema piece and reducer (the `segments` widget of `user`).
+    resourceUserSegmentation: () => import('./segments/segmentation-data').then((loaded) => loaded.SegmentationData),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),

@@ -26,3 +26,14 @@ export const WEBSITE_CHANGE_STATE = 'tab.tavro-user-website-change';
 export const WEBSITE_CHANGE_CONTROLLER = 'WebsiteChange';
 export const REGISTRATION_STATE = 'tab.tavro-user-registration';
 export const SUCCESS_STATE = 'tab.tavro-user-success';
+
+// Account creation, its success screens and the profile segments.
+export const REGISTRATION_CONTROLLER = 'UserRegistration';
+export const SUCCESS_CONTROLLER = 'UserRegistrationSuccess';
+export const SEGMENTATION_SUCCESS_STATE = 'tab.tavro-user-success-segmentation';
+export const SEGMENTATION_SUCCESS_CONTROLLER = 'UserRegistrationSegmentationSuccess';
+export const REGISTRATION_SEGMENTATION_STATE = 'tab.tavro-user-registration-segmentation';
+export const REGISTRATION_SEGMENTATION_CONTROLLER = 'UserRegistrationSegmentation';
+export const PROFILE_SEGMENTATION_STATE = 'tab.tavro-user-segmentation';
+export const PROFILE_SEGMENTATION_CONTROLLER = 'UserProfileSegmentation';
+export const SEGMENTATION_FLAG = 'tavro_assistantcustomer/segmentation/enabled';
