@@ -32,6 +32,7 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
+import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE } from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -81,6 +82,8 @@ export default defineFeature({
     accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
     accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
+    // The More menu, the profile and its settings.
+    accountScreen(MORE_CONTENT_STATE, '/profile/more', 'more', MORE_CONTENT_CONTROLLER, {}),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
@@ -95,6 +98,8 @@ export default defineFeature({
     [GUEST_WEBSITES_CONTROLLER]: () => import('./controller/guest-websites-controller').then((loaded) => loaded.GuestUserWebsitesController),
     [STORE_LIST_CONTROLLER]: () => import('./controller/store-list-controller').then((loaded) => loaded.UserStoreListController),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
+    // The More menu, the profile and its settings.
+    [MORE_CONTENT_CONTROLLER]: () => import('./more/more-content-controller').then((loaded) => loaded.MoreContentController),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
     // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.

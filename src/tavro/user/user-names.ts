@@ -24,3 +24,7 @@ export const WEBSITE_CHANGE_STATE = 'tab.tavro-user-website-change';
 export const WEBSITE_CHANGE_CONTROLLER = 'WebsiteChange';
 export const REGISTRATION_STATE = 'tab.tavro-user-registration';
 export const SUCCESS_STATE = 'tab.tavro-user-success';
+
+// The More menu, the profile and its settings.
+export const MORE_CONTENT_STATE = 'tab.tavro-more-content';
+export const MORE_CONTENT_CONTROLLER = 'MoreContent';
