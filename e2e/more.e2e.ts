@@ -9,16 +9,13 @@ beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 const shown = (page: Page) => page.locator('.tab-pane[data-tab="tab-tavro-user"]:not([hidden]) .view-pane:not([hidden])');
-const rows = (page: Page) => shown(page).locator('.menu-item .menu-item-label');
+const rows = (page: Page) => shown(page).locator('.more-view .menu-item .menu-item-label');
 const setDebug = (page: Page, on: boolean) =>
   page.evaluate((value) => (window as unknown as { $injector: { get(name: string): { set(path: string, value: unknown): Promise<void> } } }).$injector.get('tavroConfig').set('debug', value), on);
 
-/** The menu is built anew on each entry: leaving for the profile and coming back reads the settings again. */
-async function reenter(page: Page) {
-  await page.evaluate(() => { location.hash = '#/tab/profile'; });
-  await expect.poll(() => page.url()).toMatch(/#\/tab\/profile$/);
-  await page.evaluate(() => { location.hash = '#/tab/profile/more'; });
-  await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent(), { timeout: 15_000 }).toBe('More Content');
+/** The menu reads the debug switch at each draw: a redraw after the switch shows its rows. */
+async function redraw(page: Page) {
+  await page.evaluate(() => (window as unknown as { $injector: { get(name: string): { $apply(): void } } }).$injector.get('$rootScope').$apply());
 }
 
 describe('More menu', () => {
@@ -27,13 +24,13 @@ describe('More menu', () => {
     const screen = shown(page);
     await expect.poll(() => screen.locator('.tv-nav-bar .title').textContent(), { timeout: 15_000 }).toBe('More Content');
     await setDebug(page, false);
-    await reenter(page);
+    await redraw(page);
     await expect.poll(() => rows(page).allTextContents(), { timeout: 15_000 }).toEqual(['My Profile']);
     await shown(page).getByRole('heading', { name: 'Tavro Home Timer Remote' }).waitFor();
     expect(await shown(page).getByRole('button', { name: 'View Tavro Home Timer Remote' }).isVisible()).toBe(true);
 
     await setDebug(page, true);
-    await reenter(page);
+    await redraw(page);
     await expect.poll(() => rows(page).allTextContents(), { timeout: 15_000 }).toEqual(['My Profile', 'Tavro Invitational', 'Debug']);
     expect(await shown(page).locator('.more-debug-badge').textContent()).toMatch(/^\S+: \S+$/);
 

@@ -32,7 +32,7 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
-import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE } from './user-names';
+import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, USER_PROFILE_CONTROLLER } from './user-names';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -84,6 +84,7 @@ export default defineFeature({
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
     // The More menu, the profile and its settings.
     accountScreen(MORE_CONTENT_STATE, '/profile/more', 'more', MORE_CONTENT_CONTROLLER, {}),
+    accountScreen(PROFILE_STATE, '/profile', 'profile', USER_PROFILE_CONTROLLER, {}),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
@@ -100,6 +101,7 @@ export default defineFeature({
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
     // The More menu, the profile and its settings.
     [MORE_CONTENT_CONTROLLER]: () => import('./more/more-content-controller').then((loaded) => loaded.MoreContentController),
+    [USER_PROFILE_CONTROLLER]: () => import('./profile/user-profile-controller').then((loaded) => loaded.UserProfileController),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
     // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.

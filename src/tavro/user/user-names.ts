@@ -28,3 +28,9 @@ export const SUCCESS_STATE = 'tab.tavro-user-success';
 // The More menu, the profile and its settings.
 export const MORE_CONTENT_STATE = 'tab.tavro-more-content';
 export const MORE_CONTENT_CONTROLLER = 'MoreContent';
+export const USER_PROFILE_CONTROLLER = 'UserProfile';
+export const PUSH_SETTINGS_STATE = 'tab.tavro-user-push-settings';
+export const SEGMENTATION_STATE = 'tab.tavro-user-segmentation';
+export const LOYALTY_STATE = 'tab.tavro-profile-loyalty';
+export const BIN_SUBSCRIPTIONS_STATE = 'tab.tavro-bin-subscriptions';
+export const GIFT_CARD_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-check-balance';
