@@ -29,6 +29,8 @@ import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
 import { registerMediaRoutes } from './media';
 import { registerDeviceRoutes } from './device';
+import { registerPushSettingsRoutes } from './push-settings';
+import { registerFeedbackRoutes } from './feedback';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -59,5 +61,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerStoreWebsiteRoutes(router);
   registerWishlistRoutes(router);
   registerDirectoryRoutes(router);
-  registerDeviceRoutes(router, options);
+  registerPushSettingsRoutes(router, registerDeviceRoutes(router, options));
+  registerFeedbackRoutes(router);
 }

@@ -32,7 +32,8 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
-import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, USER_PROFILE_CONTROLLER } from './user-names';
+import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, PUSH_SETTINGS_CONTROLLER, PUSH_SETTINGS_STATE, USER_PROFILE_CONTROLLER } from './user-names';
+import type { PushSettingsResource } from './push-settings/push-settings-resource';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -48,6 +49,7 @@ declare module '../../platform/screen/inject' {
     resourceUserDevice: UserDeviceResource;
     resourceUserAccount: UserAccountResource;
     resourceUserWebsite: UserWebsiteResource;
+    resourcePushSettings: PushSettingsResource;
   }
 }
 
@@ -85,6 +87,7 @@ export default defineFeature({
     // The More menu, the profile and its settings.
     accountScreen(MORE_CONTENT_STATE, '/profile/more', 'more', MORE_CONTENT_CONTROLLER, {}),
     accountScreen(PROFILE_STATE, '/profile', 'profile', USER_PROFILE_CONTROLLER, {}),
+    accountScreen(PUSH_SETTINGS_STATE, '/profile/push-settings', 'profile/push-settings', PUSH_SETTINGS_CONTROLLER, { type: 'notification', backUrl: null }),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
   data: () => import('./website/website-data').then((loaded) => loaded.WebsiteData),
@@ -102,6 +105,10 @@ export default defineFeature({
     // The More menu, the profile and its settings.
     [MORE_CONTENT_CONTROLLER]: () => import('./more/more-content-controller').then((loaded) => loaded.MoreContentController),
     [USER_PROFILE_CONTROLLER]: () => import('./profile/user-profile-controller').then((loaded) => loaded.UserProfileController),
+    [PUSH_SETTINGS_CONTROLLER]: () => import('./push-settings/push-settings-controller').then((loaded) => loaded.PushSettingsController),
+    PushSettings: () => import('./push-settings/push-settings').then((loaded) => loaded.PushSettings),
+    TopMenu: () => import('./push-settings/top-menu').then((loaded) => loaded.TopMenu),
+    resourcePushSettings: () => import('./push-settings/push-settings-resource').then((loaded) => loaded.PushSettingsResource),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
     // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.

@@ -34,3 +34,4 @@ export const SEGMENTATION_STATE = 'tab.tavro-user-segmentation';
 export const LOYALTY_STATE = 'tab.tavro-profile-loyalty';
 export const BIN_SUBSCRIPTIONS_STATE = 'tab.tavro-bin-subscriptions';
 export const GIFT_CARD_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-check-balance';
+export const PUSH_SETTINGS_CONTROLLER = 'PushSettingsController';
