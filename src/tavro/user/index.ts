@@ -32,7 +32,8 @@ import {
   STORE_LIST_CONTROLLER,
   STORE_LIST_STATE,
 } from './user-names';
-import { MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, PUSH_SETTINGS_CONTROLLER, PUSH_SETTINGS_STATE, USER_PROFILE_CONTROLLER } from './user-names';
+import { PROMO_CONTROLLER, PROMO_STATE } from './user-names';
+import { FEEDBACK_CONTROLLER, FEEDBACK_SCREEN_CONTROLLER, FEEDBACK_STATE, MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, PUSH_SETTINGS_CONTROLLER, PUSH_SETTINGS_STATE, USER_PROFILE_CONTROLLER } from './user-names';
 import type { PushSettingsResource } from './push-settings/push-settings-resource';
 
 declare module '../../platform/screen/inject' {
@@ -87,6 +88,8 @@ export default defineFeature({
     // The More menu, the profile and its settings.
     accountScreen(MORE_CONTENT_STATE, '/profile/more', 'more', MORE_CONTENT_CONTROLLER, {}),
     accountScreen(PROFILE_STATE, '/profile', 'profile', USER_PROFILE_CONTROLLER, {}),
+    accountScreen(PROMO_STATE, '/user/promo', 'promo', PROMO_CONTROLLER, {}),
+    accountScreen(FEEDBACK_STATE, '/profile/feedback', 'feedback', FEEDBACK_SCREEN_CONTROLLER, {}),
     accountScreen(PUSH_SETTINGS_STATE, '/profile/push-settings', 'profile/push-settings', PUSH_SETTINGS_CONTROLLER, { type: 'notification', backUrl: null }),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
   ],
@@ -105,6 +108,9 @@ export default defineFeature({
     // The More menu, the profile and its settings.
     [MORE_CONTENT_CONTROLLER]: () => import('./more/more-content-controller').then((loaded) => loaded.MoreContentController),
     [USER_PROFILE_CONTROLLER]: () => import('./profile/user-profile-controller').then((loaded) => loaded.UserProfileController),
+    [PROMO_CONTROLLER]: () => import('./promo/promo-controller').then((loaded) => loaded.PromoController),
+    [FEEDBACK_SCREEN_CONTROLLER]: () => import('./feedback/feedback-screen-controller').then((loaded) => loaded.FeedbackScreenController),
+    [FEEDBACK_CONTROLLER]: () => import('./feedback/user-feedback-controller').then((loaded) => loaded.UserFeedbackController),
     [PUSH_SETTINGS_CONTROLLER]: () => import('./push-settings/push-settings-controller').then((loaded) => loaded.PushSettingsController),
     PushSettings: () => import('./push-settings/push-settings').then((loaded) => loaded.PushSettings),
     TopMenu: () => import('./push-settings/top-menu').then((loaded) => loaded.TopMenu),
