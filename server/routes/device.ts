@@ -17,7 +17,10 @@ const UNKNOWN_ID = 'Unknown device id.';
 const NOT_REGISTERED = 'The device is not registered.';
 const NO_FLAGS = { iab_flurrixpurchase: false };
 
-export function registerDeviceRoutes(router: Router, options: StoreServerOptions): void {
+/** Whether an installation has a device record, by its UUID. */
+export type KnownDevice = (uuid: string) => boolean;
+
+export function registerDeviceRoutes(router: Router, options: StoreServerOptions): KnownDevice {
   const hub = pushHub(options);
   const devices = new Map<string, DeviceRecord>();
 
@@ -55,4 +58,5 @@ export function registerDeviceRoutes(router: Router, options: StoreServerOptions
       return answer(record, customer);
     }),
   );
+  return (uuid) => UUID_V4.test(uuid) && devices.has(uuid.toLowerCase());
 }

@@ -30,6 +30,8 @@ import { CartCheckouts } from '../checkout/cart-checkout';
 import { vaultTokens } from '../vault/tokens';
 import { registerMediaRoutes } from './media';
 import { registerDeviceRoutes } from './device';
+import { registerPushSettingsRoutes } from './push-settings';
+import { registerFeedbackRoutes } from './feedback';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -61,5 +63,6 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerWishlistRoutes(router);
   registerSegmentRoutes(router);
   registerDirectoryRoutes(router);
-  registerDeviceRoutes(router, options);
+  registerPushSettingsRoutes(router, registerDeviceRoutes(router, options));
+  registerFeedbackRoutes(router);
 }

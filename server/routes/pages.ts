@@ -5,6 +5,7 @@ import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from
 import { bridgeScript } from '../pages/bridge-script';
 import { redirect, renderPage } from '../pages/page-html';
 import seedOrders from '../pages/seed-orders.json';
+import { ACCOUNT_PAGES, contactPage, wishlistPage } from '../pages/account-pages';
 import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type PagedProduct, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
@@ -106,6 +107,15 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
     const order = seeded ? { ...seeded, quote_id: '' } : carts.ordersOf(customer.id).find((placed) => placed.increment_id === request.params.id);
     return order ? page(orderPage(order)) : notFound();
   });
+
+  for (const [path, accountPage] of Object.entries(ACCOUNT_PAGES)) {
+    router.get(path, (request) => {
+      const customer = currentCustomer(request);
+      return page(customer ? accountPage(customer) : messagePage('My Account', 'Please sign in to see your account.', 401));
+    });
+  }
+  router.get('/account/wishlist', (request) => page(wishlistPage(currentCustomer(request))));
+  router.get('/contact', () => page(contactPage()));
 
   router.get('/content/notice', () => page(noticePage()));
 

@@ -126,6 +126,9 @@ export class BrowserSharing implements SharingPlugin {
   }
 }
 
+const asPermission = (permission: unknown): PushPermission =>
+  permission === 'granted' || permission === 'denied' || permission === 'default' ? permission : 'unsupported';
+
 /**
  * Registration results arrive as document events; the permission is the browser's notification
  * permission, read without asking. A browser has no push location tracking.
@@ -133,10 +136,18 @@ export class BrowserSharing implements SharingPlugin {
 export class BrowserPush implements PushPlugin {
   constructor(private readonly doc: Document) {}
 
+  private notification() {
+    return (this.doc.defaultView as (Window & { Notification?: { permission?: unknown; requestPermission?: () => Promise<unknown> } }) | null)?.Notification;
+  }
+
   permission(): Promise<PushPermission> {
-    const notification = (this.doc.defaultView as (Window & { Notification?: { permission?: unknown } }) | null)?.Notification;
-    const permission = notification?.permission;
-    return Promise.resolve(permission === 'granted' || permission === 'denied' || permission === 'default' ? permission : 'unsupported');
+    return Promise.resolve(asPermission(this.notification()?.permission));
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    const notification = this.notification();
+    if (!notification?.requestPermission || notification.permission !== 'default') return asPermission(notification?.permission);
+    return asPermission(await notification.requestPermission());
   }
 
   onRegistration(listener: (event: PushRegistrationEvent) => void): () => void {

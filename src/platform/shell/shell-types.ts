@@ -73,6 +73,8 @@ export interface PushPlugin {
   onRegistration(listener: (event: PushRegistrationEvent) => void): () => void;
   /** The permission as it stands; it never asks the customer. */
   permission(): Promise<PushPermission>;
+  /** Asks the customer where the permission is still open; answers the permission as it then stands. */
+  requestPermission(): Promise<PushPermission>;
   /** Absent where the push service cannot track the location. */
   readonly location?: PushLocationControl;
 }

@@ -36,6 +36,7 @@ export function fakeShell(options: FakeShellOptions = {}) {
     push: {
       onRegistration: (listener) => { pushListener = listener; return () => undefined; },
       permission: () => Promise.resolve(options.pushPermission ?? 'default'),
+      requestPermission: () => Promise.resolve(options.pushPermission ?? 'default'),
       location: plugins ? { setLocationEnabled: vi.fn(), setBackgroundLocationEnabled: vi.fn() } : undefined,
     },
     bridge: { exec: vi.fn() },

@@ -45,6 +45,9 @@ import {
   SUCCESS_CONTROLLER,
   SUCCESS_STATE,
 } from './user-names';
+import { PROMO_CONTROLLER, PROMO_STATE } from './user-names';
+import { FEEDBACK_CONTROLLER, FEEDBACK_SCREEN_CONTROLLER, FEEDBACK_STATE, MORE_CONTENT_CONTROLLER, MORE_CONTENT_STATE, PROFILE_STATE, PUSH_SETTINGS_CONTROLLER, PUSH_SETTINGS_STATE, USER_PROFILE_CONTROLLER } from './user-names';
+import type { PushSettingsResource } from './push-settings/push-settings-resource';
 
 declare module '../../platform/screen/inject' {
   interface ServiceTypes {
@@ -61,6 +64,7 @@ declare module '../../platform/screen/inject' {
     resourceUserAccount: UserAccountResource;
     resourceUserWebsite: UserWebsiteResource;
     resourceUserSegmentation: UserSegmentationResource;
+    resourcePushSettings: PushSettingsResource;
   }
 }
 
@@ -95,6 +99,12 @@ export default defineFeature({
     accountScreen(AUTHENTICATION_WEBSITES_STATE, '/user/authentication/websites', 'account/authentication/websites', AUTHENTICATION_WEBSITES_CONTROLLER, { email: null, websites: null, ...PASS_ON_PARAMS }),
     accountScreen(AUTHENTICATION_PASSWORD_STATE, '/user/authentication/password', 'account/authentication/password', AUTHENTICATION_PASSWORD_CONTROLLER, { email: null, website_code: null, storeCode: null, ...PASS_ON_PARAMS }),
     accountScreen(STORESWITCHER_STATE, '/profile/stores', 'profile/storeswitcher', STORESWITCHER_CONTROLLER, { backUrl: null }),
+    // The More menu, the profile and its settings.
+    accountScreen(MORE_CONTENT_STATE, '/profile/more', 'more', MORE_CONTENT_CONTROLLER, {}),
+    accountScreen(PROFILE_STATE, '/profile', 'profile', USER_PROFILE_CONTROLLER, {}),
+    accountScreen(PROMO_STATE, '/user/promo', 'promo', PROMO_CONTROLLER, {}),
+    accountScreen(FEEDBACK_STATE, '/profile/feedback', 'feedback', FEEDBACK_SCREEN_CONTROLLER, {}),
+    accountScreen(PUSH_SETTINGS_STATE, '/profile/push-settings', 'profile/push-settings', PUSH_SETTINGS_CONTROLLER, { type: 'notification', backUrl: null }),
     accountScreen(WEBSITE_CHANGE_STATE, '/user/profile/website-change', 'profile/website-change', WEBSITE_CHANGE_CONTROLLER, { email: null, store: null, storeName: null, hasAccount: null, website_code: null, locale: null }),
     // Account creation and the profile segments.
     accountScreen(REGISTRATION_STATE, '/user/registration', 'account/registration', REGISTRATION_CONTROLLER, { ...PASS_ON_PARAMS }),
@@ -123,6 +133,16 @@ export default defineFeature({
     // The segment list's resource, with its schema piece and reducer (the `segments` widget of `user`).
     resourceUserSegmentation: () => import('./segments/segmentation-data').then((loaded) => loaded.SegmentationData),
     AuthFrame: () => import('./component/auth-frame').then((loaded) => loaded.AuthFrame),
+    // The More menu, the profile and its settings.
+    [MORE_CONTENT_CONTROLLER]: () => import('./more/more-content-controller').then((loaded) => loaded.MoreContentController),
+    [USER_PROFILE_CONTROLLER]: () => import('./profile/user-profile-controller').then((loaded) => loaded.UserProfileController),
+    [PROMO_CONTROLLER]: () => import('./promo/promo-controller').then((loaded) => loaded.PromoController),
+    [FEEDBACK_SCREEN_CONTROLLER]: () => import('./feedback/feedback-screen-controller').then((loaded) => loaded.FeedbackScreenController),
+    [FEEDBACK_CONTROLLER]: () => import('./feedback/user-feedback-controller').then((loaded) => loaded.UserFeedbackController),
+    [PUSH_SETTINGS_CONTROLLER]: () => import('./push-settings/push-settings-controller').then((loaded) => loaded.PushSettingsController),
+    PushSettings: () => import('./push-settings/push-settings').then((loaded) => loaded.PushSettings),
+    TopMenu: () => import('./push-settings/top-menu').then((loaded) => loaded.TopMenu),
+    resourcePushSettings: () => import('./push-settings/push-settings-resource').then((loaded) => loaded.PushSettingsResource),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
     // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.

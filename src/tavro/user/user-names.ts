@@ -37,3 +37,17 @@ export const REGISTRATION_SEGMENTATION_CONTROLLER = 'UserRegistrationSegmentatio
 export const PROFILE_SEGMENTATION_STATE = 'tab.tavro-user-segmentation';
 export const PROFILE_SEGMENTATION_CONTROLLER = 'UserProfileSegmentation';
 export const SEGMENTATION_FLAG = 'tavro_assistantcustomer/segmentation/enabled';
+// The More menu, the profile and its settings.
+export const MORE_CONTENT_STATE = 'tab.tavro-more-content';
+export const MORE_CONTENT_CONTROLLER = 'MoreContent';
+export const USER_PROFILE_CONTROLLER = 'UserProfile';
+export const PUSH_SETTINGS_STATE = 'tab.tavro-user-push-settings';
+export const LOYALTY_STATE = 'tab.tavro-profile-loyalty';
+export const BIN_SUBSCRIPTIONS_STATE = 'tab.tavro-bin-subscriptions';
+export const GIFT_CARD_BALANCE_STATE = 'tab.tavro-catalog-category-view-giftcard-check-balance';
+export const PUSH_SETTINGS_CONTROLLER = 'PushSettingsController';
+export const FEEDBACK_STATE = 'tab.tavro-user-feedback';
+export const FEEDBACK_SCREEN_CONTROLLER = 'UserFeedbackScreen';
+export const FEEDBACK_CONTROLLER = 'UserFeedback';
+export const PROMO_STATE = 'tab.tavro-user-promo';
+export const PROMO_CONTROLLER = 'UserPromo';

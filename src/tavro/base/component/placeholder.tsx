@@ -1,8 +1,11 @@
 // `Placeholder`: what an empty list shows: an icon, a message, and buttons of the screen's own
-// (the `buttons` slot); with `guest`, or `buttons` without a slot, the sign-in buttons, whose login
-// runs `logincallback`; `inline` draws it within the page instead of filling it.
-import type { ComponentType, ReactNode } from 'react';
-import type { Module } from '../../../platform/screen';
+// (the `buttons` slot); with `guest`, or `buttons` without a slot, the sign-in buttons: the login
+// runs `logincallback` (the sign-in screen without one), the other opens the account creation;
+// `inline` draws it within the page instead of filling it.
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import type { Module, StateService } from '../../../platform/screen';
+import { ScreenContext } from '../../../platform/screen/context';
+import { AUTHENTICATION_STATE, REGISTRATION_STATE } from '../../user/user-names';
 import { SvgIcon, type IconName } from './svg-icon';
 import './placeholder.css';
 
@@ -26,6 +29,13 @@ function iconGraphic(icon: string) {
 }
 
 export function Placeholder({ icon, message, guest, buttons, inline, logincallback }: PlaceholderProps) {
+  const screen = useContext(ScreenContext);
+  const open = (state: string) => {
+    const go = screen?.injector.get<StateService>('$state').go(state);
+    if (!go) console.error(`The placeholder cannot open ${state} outside a screen`);
+    go?.catch((error: unknown) => console.error(error));
+  };
+  const login = () => (logincallback ? void logincallback() : open(AUTHENTICATION_STATE));
   const slot = typeof buttons === 'boolean' ? null : buttons;
   const signIn = guest || buttons === true;
   return (
@@ -37,8 +47,11 @@ export function Placeholder({ icon, message, guest, buttons, inline, logincallba
       {slot ? <div className="tv-placeholder-buttons">{slot}</div> : null}
       {signIn && !slot ? (
         <div className="tv-placeholder-buttons">
-          <button type="button" className="button button-block button-positive" onClick={() => void logincallback?.()}>
+          <button type="button" className="button button-block button-positive" onClick={login}>
             Sign In
+          </button>
+          <button type="button" className="button button-block button-stable" onClick={() => open(REGISTRATION_STATE)}>
+            Create an Account
           </button>
         </div>
       ) : null}

@@ -48,6 +48,17 @@ export class TavroPush {
     );
   }
 
+  /** Asks the customer where the device has not been told yet; resolves with whether pushes may show. */
+  requestPermission(): Promise<boolean> {
+    return this.services.shell.push.requestPermission().then(
+      (permission) => permission === 'granted',
+      (error: unknown) => {
+        console.error('The push permission could not be asked for', error);
+        return false;
+      },
+    );
+  }
+
   getBadge(): number {
     return this.badge;
   }

@@ -47,6 +47,9 @@ function answeredDevice(result: Answer): Record<string, unknown> | null {
 export class DeviceAction extends AbstractAction {
   private injector: DeviceInjector | null = null;
 
+  /** This launch made the device record: the app's first run on this installation. */
+  madeThisLaunch = false;
+
   constructor() {
     super(USER_MODULE, DEVICE_REDUCER);
   }
@@ -59,6 +62,7 @@ export class DeviceAction extends AbstractAction {
     const shell = this.service('tavroShell');
 
     const existed = typeof this.stored().get('device_uuid') === 'string' && this.stored().get('device_uuid') !== '';
+    this.madeThisLaunch = !existed;
     if (!existed) {
       const uuid = shell.device.uuid || crypto.randomUUID();
       this.update({ device_uuid: uuid, token: `webapp-${uuid}`, store: config.get(CONFIG_PATH.store), debug: config.config.debug });
