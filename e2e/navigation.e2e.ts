@@ -39,7 +39,7 @@ async function continueAsGuest(page: Page): Promise<void> {
 async function openMoreTab(page: Page): Promise<void> {
   await tabButton(page, 'More').click();
   await expect.poll(() => page.url()).toContain('#/tab/profile/more');
-  await expect.poll(() => shownPane(page).locator('.view-pane:not([hidden]) .title').textContent()).toBe('More');
+  await expect.poll(() => shownPane(page).locator('.view-pane:not([hidden]) .title').textContent()).toBe('More Content');
   expect(await tabBar(page).isVisible()).toBe(true);
 }
 
