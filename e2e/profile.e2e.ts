@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { expectTouchSize } from './support/touch-size';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -20,6 +21,9 @@ describe('profile screen', () => {
     const screen = shown(page);
     await expect.poll(() => screen.locator('.tv-nav-bar .title').textContent(), { timeout: 15_000 }).toBe('Profile');
     await expect.poll(() => rows(page).allTextContents()).toEqual(['My Wishlist', 'Contact Us', 'Store']);
+    const rowBoxes = shown(page).locator('.profile-view .menu-item');
+    await expectTouchSize(rowBoxes, 'height');
+    expect(await rowBoxes.first().evaluate((row) => getComputedStyle(row).listStyleType)).toBe('none');
     await screen.getByText('Sign in to see your account.').waitFor();
     expect(await screen.getByRole('button', { name: 'Create an Account' }).count()).toBe(1);
     await page.locator('.guest-mode-banner').getByText('Tap for options.').waitFor();

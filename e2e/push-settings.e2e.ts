@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { signedInPage } from './support/signed-in';
+import { expectTouchSize } from './support/touch-size';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -32,6 +33,8 @@ describe('notification preferences', () => {
     expect(await shown(page).locator('.top-menu').count()).toBe(0);
     await toggle(page, 'Hot Deals').waitFor();
     expect(await toggle(page, 'Hot Deals').isChecked()).toBe(false);
+    await expectTouchSize(shown(page).locator('.push-setting label'), 'height');
+    expect((await toggle(page, 'Hot Deals').boundingBox())?.width).toBeGreaterThanOrEqual(44);
     await toggle(page, 'Hot Deals').click();
     await expect.poll(() => toggle(page, 'Hot Deals').isChecked()).toBe(true);
 

@@ -10,6 +10,7 @@ import type { PushSettingsResource } from './push-settings-resource';
 import { ensureSettingsReducer, loadPushSettings, readPushSettings, updatePushSetting, whenDeviceUuid } from './settings-store';
 import { CHECK_ALL, onTopMenuCommand, UNCHECK_ALL } from './top-menu-commands';
 import type { TavroPush } from '../../push/service/tavro-push';
+import '../view/menu.css';
 
 export interface PushSettingsProps {
   type: string;
