@@ -16,7 +16,7 @@ import { isSwitchOn } from '../../base/service/config-switch';
 import { IFRAME_AUTHENTICATED } from '../../base/service/storage-auth';
 import { categoryAction } from '../../catalog/data/action/catalog-actions';
 import { WISHLIST_STATE } from '../../sales/sales-names';
-import { CUSTOMER_LOGIN_EVENT } from '../user-names';
+import { CUSTOMER_LOGIN_EVENT, PROFILE_STATE } from '../user-names';
 import { wishlistQuery } from '../../wishlist/data/wishlist-query';
 import { UserActions } from '../data/user-actions';
 import { reloadCategories } from '../store/category-reload';
@@ -26,7 +26,6 @@ import { FrameAuthWait } from './frame-auth-wait';
 export const SUBMIT_SPINNER = 'submit-auth-request';
 export const REDIRECT_SPINNER = 'redirect-spinner';
 export const SKIP_REGISTRATION_EVENT = 'customer-skip-registration';
-export const PROFILE_STATE = 'tab.tavro-user';
 export const FORM_INVALID_MESSAGE = 'Form is invalid. Please check required fields';
 export const WISHLIST_FAILED_MESSAGE = 'The item could not be added to your wishlist.';
 const FOCUS_LOSS_DELAY_MS = 400;
@@ -48,6 +47,12 @@ export interface RedirectContext {
 
 const signedIn = (result: unknown): boolean => isObject(result) && (Boolean(result.$resolved) || Boolean(result.user));
 const carriesError = (result: unknown): boolean => isObject(result) && Boolean(result.error);
+
+/** Does a sign-in's answer carry the customer's profile segments? */
+export const hasSegments = (result: unknown): boolean => {
+  const user = isObject(result) && isObject(result.user) ? result.user : undefined;
+  return Array.isArray(user?.tavro_tavroid_segments) && user.tavro_tavroid_segments.length > 0;
+};
 
 /** The sign-in base's services, after the screen's own and before the controller base's. */
 const SIGN_IN_INJECT = {

@@ -11,7 +11,7 @@ import type { AccountCreated } from '../website/user-account-resource';
 import { userWebsiteQuery } from '../website/user-website-query';
 import { websiteAction } from '../website/website-action';
 import { AUTHENTICATION_STATE, STORE_SWITCHED_BUS_EVENT, SUCCESS_STATE, WEBSITE_CHANGE_CONTROLLER } from '../user-names';
-import { AuthenticationAbstractController, type RedirectContext } from './authentication-abstract-controller';
+import { AuthenticationAbstractController, type RedirectContext, hasSegments } from './authentication-abstract-controller';
 import { isLostConnection } from './authentication/lost-connection';
 import { dropSecretFields, withoutSecretsWhenSettled } from './authentication/secret-fields';
 
@@ -24,11 +24,6 @@ function graphQLMessage(error: unknown): string | undefined {
   const first: unknown = errors[0];
   return isObject(first) && typeof first.message === 'string' && first.message !== '' ? first.message : undefined;
 }
-
-const hasSegments = (result: unknown): boolean => {
-  const user = isObject(result) && isObject(result.user) ? result.user : undefined;
-  return Array.isArray(user?.tavro_tavroid_segments) && user.tavro_tavroid_segments.length > 0;
-};
 
 export class WebsiteChangeController extends AuthenticationAbstractController {
   static $downgrade(module: Module): void {

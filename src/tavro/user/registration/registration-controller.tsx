@@ -11,7 +11,7 @@ import { AbstractController } from '../../base/controller/abstract-controller';
 import { responseErrorMessage } from '../../base/controller/response-error';
 import { renderComponentRoot } from '../../base/list/component-root';
 import { StoreSwitcher } from '../component/store-switcher';
-import { AuthenticationAbstractController, SUBMIT_SPINNER, type RedirectContext } from '../controller/authentication-abstract-controller';
+import { AuthenticationAbstractController, SUBMIT_SPINNER, type RedirectContext, hasSegments } from '../controller/authentication-abstract-controller';
 import { dropSecretFields, withoutSecretsWhenSettled } from '../controller/authentication/secret-fields';
 import type { WebsiteChoice } from '../store/store-types';
 import { REGISTRATION_CONTROLLER, SUCCESS_STATE } from '../user-names';
@@ -29,11 +29,6 @@ export interface RegistrationModel {
   password: string;
   cpassword: string;
 }
-
-const hasSegments = (result: unknown): boolean => {
-  const user = isObject(result) && isObject(result.user) ? result.user : undefined;
-  return Array.isArray(user?.tavro_tavroid_segments) && user.tavro_tavroid_segments.length > 0;
-};
 
 export class UserRegistrationController extends AuthenticationAbstractController {
   static $downgrade(module: Module): void {
