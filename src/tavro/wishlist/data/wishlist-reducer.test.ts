@@ -151,6 +151,15 @@ describe('wishlist reducer: move all to cart', () => {
     expect(harness.quote.syncQuote).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledWith(true);
   });
+
+  it('takes the cart of a partly refused move of everything, keeping the list for the reload', async () => {
+    const harness = await loadedWishlist(three());
+    harness.resource.reply = () => ({ message: '2 items were moved to your cart. 1 item could not be moved.', result: false, errors: [{ item_id: 3 }], data: { quote: { items_qty: 2 } } });
+    await harness.action.addAllToCart();
+    expect(harness.quote.syncQuote).toHaveBeenCalledWith({ items_qty: 2 });
+    expect(harness.shownIds()).toEqual(['1', '2', '3']);
+    expect(harness.widget().addAll).toEqual({ result: false, message: '2 items were moved to your cart. 1 item could not be moved.', messages: [{ item_id: 3 }] });
+  });
 });
 
 describe('wishlist reducer: remove', () => {
