@@ -232,10 +232,6 @@ export class WishlistController extends AbstractListController<WishlistRow> {
     this.checkboxes = { ...this.checkboxes, [id]: selected };
   }
 
-  showSelectionBarLink(): boolean {
-    return this.isLoggedIn() && this.list.length > 0;
-  }
-
   shopNow(): Promise<unknown> {
     return this._state.go(this._config.config.homeScreen);
   }

@@ -1,5 +1,6 @@
 // One wishlist row: the checkbox in select mode, the thumbnail, name, quantity and price, and the
-// buttons the item's stock allows; in select mode the buttons are disabled and the label dimmed.
+// buttons the item's stock allows; in select mode a tap on the row ticks it, the buttons are
+// disabled and the label dimmed.
 import { Img } from '../../../platform/screen';
 import type { WishlistItem } from '../data/wishlist-item';
 import type { WishlistController } from './wishlist-controller';
@@ -17,9 +18,9 @@ export function WishlistRowView({ ctrl, item, id, selectMode, checked }: RowProp
   const bin = ctrl.isBinOptionsAvailable(item);
   const image = ctrl.thumbnailUrl(item);
   return (
-    <li className={`item item-wishlist item-thumbnail-left${selectMode ? ' select-mode' : ''}`} data-item-id={id}>
+    <li className={`item item-wishlist item-thumbnail-left${selectMode ? ' select-mode' : ''}`} data-item-id={id} onClick={selectMode ? () => ctrl.selectRow(id, !checked) : undefined}>
       {selectMode ? (
-        <label className="wishlist-row-checkbox checkbox-circle">
+        <label className="wishlist-row-checkbox checkbox-circle" onClick={(event) => event.stopPropagation()}>
           <input type="checkbox" aria-label={`Select ${item.name ?? 'item'}`} checked={checked} onChange={(event) => ctrl.selectRow(id, event.target.checked)} />
         </label>
       ) : null}
