@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ResourceError } from '../../base/resource/resource-error';
 import { item, loadedWishlist, product, type WishlistHarness } from '../testing/wishlist-harness';
 import { CONNECTION_FAILURE_MESSAGE, QUOTE_SIDE_EFFECT_ERROR, WishlistReducer } from './wishlist-reducer';
+import { wishlistQuery } from './wishlist-query';
 import { NOTIFY_FAILURE_MESSAGE, REMOVE_FAILURE_MESSAGE } from './wishlist-resolver';
 
 const refusal = (message?: string, status = 400) =>
@@ -197,5 +198,17 @@ describe('wishlist reducer: shown results and failures', () => {
     expect(harness.widget().actionMessage).toEqual({ method: 'addToCart', message: 'The GraphQL engine could not be loaded' });
     await vi.waitFor(() => expect(harness.resource.loads()).toBe(loads + 1));
     expect(harness.shownIds()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('adding a guest\'s wished item after a sign-in', () => {
+  it.each([
+    ['addToWishlist', { buy_request: { product: 101 }, store_code: 'uk', spinner: true }, undefined],
+    ['addToWishlistM2', { buy_request: { product: 101 }, store_code: 'uk', spinner: true }, 'uk'],
+  ])('%s runs over the schema, the spinner variable ignored', async (key, variables, store) => {
+    const harness = await loadedWishlist([]);
+    const answer = await harness.shared.client.mutate(wishlistQuery.mutate(key, { variables }));
+    expect(answer.data).toMatchObject({ addToWishlist: { success: true, message: 'Added.', errors: [] } });
+    expect(harness.resource.calls.at(-1)).toEqual({ method: 'add', args: [{ product: 101 }, store] });
   });
 });

@@ -43,6 +43,11 @@ export class MemoryWishlistResource {
     return this.reply ? this.reply('remove', { ids }) : { message: '', result: true, errors: [], data: {} };
   }
 
+  async add(buyRequest: unknown, storeCode?: string) {
+    this.calls.push({ method: 'add', args: [buyRequest, storeCode] });
+    return { success: true, message: 'Added.', errors: [] };
+  }
+
   loads(): number {
     return this.calls.filter((call) => call.method === 'loadList').length;
   }
