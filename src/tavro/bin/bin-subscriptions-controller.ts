@@ -48,7 +48,9 @@ export class BinSubscriptionsController extends AbstractController {
     if (this.isLoggedIn()) void binAction.list(1, false, { hideSpinner: true });
   }
 
+  /** A guest has none, whatever an earlier customer left in the store. */
   pendingCount(): number {
+    if (!this.isLoggedIn()) return 0;
     const list = this.widget().list;
     return Array.isArray(list) ? list.length : 0;
   }

@@ -325,8 +325,9 @@ export class WishlistReducer extends DataReducer {
   }
 
   /**
-   * After a cart action: a cart the store answered with a success becomes the app's cart; anything
-   * else (a refusal's empty cart among them) only refreshes the count. Then the method's follow-up.
+   * After a cart action: a cart the store answered becomes the app's cart (a partly refused move of
+   * everything still changed it); an empty one, as a failure carries, only refreshes the count.
+   * Then the method's follow-up.
    * Without an envelope (the process step failed) the count is refreshed and the list reloaded.
    */
   _produceQuoteSideEffect(method: Method, followUp: (envelope: Envelope) => void): Epic {
@@ -335,7 +336,7 @@ export class WishlistReducer extends DataReducer {
         const envelope = envelopeOf(after.data, method);
         if (!envelope) throw after.data instanceof Error ? after.data : new Error(`${method}: no answer`);
         const quote = isRecord(envelope.data) ? envelope.data.quote : undefined;
-        if (envelope.result === true && isRecord(quote)) this.quote()?.syncQuote(quote);
+        if (isRecord(quote) && Object.keys(quote).length > 0) this.quote()?.syncQuote(quote);
         else this.quote()?.cartItemNumberUpdate();
         followUp(envelope);
       } catch (error) {

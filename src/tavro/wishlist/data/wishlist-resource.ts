@@ -3,8 +3,10 @@
 //   save({ item_id, qty, _action })  → the action envelope; after a cart action `data.quote` is the cart
 //   remove(ids)                      → the action envelope
 //   add(buy_request, store_code)     → { success, message, errors }
+// Item reads and actions name the customer's store, as prices and the cart are per store.
 // Refusals reject with the store's error body (`messages.error[0].message`), 401 without a session.
 import { AbstractResource, type ResourceParams } from '../../base/resource/abstract-resource';
+import { StoreBoundResource } from '../../base/resource/store-bound-resource';
 import type { ResultEnvelope } from '../../base/resource/abstract-resolver';
 
 export interface WishlistAddReply {
@@ -24,22 +26,18 @@ export interface WishlistSaveRecord extends ResourceParams {
 const WISHLIST = '@api/rest/tavro/wishlist';
 const ITEMS_URL = `${WISHLIST}/items`;
 
-export class WishlistResource extends AbstractResource {
+export class WishlistResource extends StoreBoundResource {
   static override _collectionUrl = ITEMS_URL;
   static override _collectionConfig = { query: { isArray: true }, add: { noSpinner: true } };
   static $downgrade = AbstractResource.register('resourceWishlist', WishlistResource);
 
-  protected override _initResources(): void {
-    this._https = true;
-    super._initResources();
-  }
-
   override save<T = ResultEnvelope>(record: WishlistSaveRecord): Promise<T> {
-    return super.save<T>(record);
+    const { __requestConfig, ...body } = record;
+    return this._request<T>('save', 'POST', ITEMS_URL, this._inStore({ __requestConfig }), body);
   }
 
   remove(ids: readonly (string | number)[]): Promise<ResultEnvelope> {
-    return this._request<ResultEnvelope>('remove', 'POST', `${ITEMS_URL}/remove`, {}, { ids });
+    return this._request<ResultEnvelope>('remove', 'POST', `${ITEMS_URL}/remove`, this._inStore(), { ids });
   }
 
   add(buyRequest: unknown, storeCode?: string | null): Promise<WishlistAddReply> {

@@ -12,13 +12,13 @@ import type { MixinClass } from '../../base/controller/traits';
 import type { ListWidget } from '../../base/data/list-widget';
 import { AbstractListController } from '../../base/list/abstract-list-controller';
 import { SelectBarMixin } from '../../base/list/select-bar-mixin';
-import { INVENTORY_STATE_BIN, INVENTORY_STATE_IN_STOCK } from '../../catalog/stock/inventory-state';
 import { AUTHENTICATION_STATE } from '../../user/user-names';
 import { wishlistAction, type WishlistAction } from '../data/wishlist-action';
 import type { WishlistItem } from '../data/wishlist-item';
 import type { ActionMessage, AddAllResult, BinResult } from '../data/wishlist-reducer';
 import type { ProductDecorator } from '../product/decorator-factory';
 import { DECORATOR_FACTORY, WISHLIST_CONTROLLER, WISHLIST_MODULE } from '../wishlist-names';
+import { rowOffers } from './row-offers';
 import { WishlistRow } from './wishlist-row';
 import { WISHLIST_TEXT } from './wishlist-texts';
 
@@ -178,13 +178,12 @@ export class WishlistController extends AbstractListController<WishlistRow> {
 
   /** The app may sell the product (with the item's choices) and it is in stock. */
   isPurchaseOptionsAvailable(item: WishlistItem): boolean {
-    const decorated = this.decorator(item);
-    return Boolean(decorated?.mayBuyFromApp()) && decorated?.getInventoryState() === INVENTORY_STATE_IN_STOCK;
+    return rowOffers(this.decorator(item)).purchase;
   }
 
   /** Out of stock with a back-in-stock sign-up. */
   isBinOptionsAvailable(item: WishlistItem): boolean {
-    return this.decorator(item)?.getInventoryState() === INVENTORY_STATE_BIN;
+    return rowOffers(this.decorator(item)).bin;
   }
 
   isBuyNowEnabled(): boolean {

@@ -20,7 +20,7 @@ export default function WishlistItems({ ctrl, scope }: TemplateProps<WishlistCon
   const rows = loggedIn ? ctrl.list : [];
   const firstLoad = loggedIn && ctrl.isFirstLoadingInProgress();
   const selectMode = Boolean(ctrl.shouldShowOptions);
-  const empty = ctrl.noItems() || rows.length === 0;
+  const empty = ctrl.noItems();
   const body = (
     <>
       {offline && empty && !firstLoad ? <Placeholder icon="icon-wishlist" message={WISHLIST_TEXT.offline} guest={!loggedIn} buttons={!loggedIn} /> : null}
