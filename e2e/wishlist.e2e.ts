@@ -6,6 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
+import { continueAsGuest } from './support/guest-entry';
 import { signedInPage } from './support/signed-in';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
@@ -140,6 +141,29 @@ describe('the wishlist of a signed-in customer', () => {
       await page.waitForTimeout(200);
     }
     expect(await rows(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-item-id')))).toEqual(Array.from({ length: 23 }, (_, index) => String(3001 + index)));
+    await page.context().close();
+  });
+});
+
+describe("a guest's wished item", () => {
+  it('is added to the wishlist by the sign-in, which then opens the wishlist with it', async () => {
+    const setup = await browser.newContext();
+    await setup.request.post(`${storeUrl()}/rest/tavro/session`, { data: ADA });
+    await seeded()(setup);
+    await setup.close();
+    const page = await openApp(browser, '', { storage: { 'config.user': JSON.stringify({ wishlist: { openNativeWishlist: true } }) } });
+    await continueAsGuest(page);
+    await page.evaluate((params) => {
+      const injector = (window as unknown as { $injector: { get(name: string): { go(state: string, params: unknown): Promise<unknown> } } }).$injector;
+      return injector.get('$state').go('tab.tavro-user-authentication', params).then(() => undefined);
+    }, { guestWishList: { product: 104, qty: 1, options: { 1041: 10412 } } });
+    await page.getByLabel('Email').fill(ADA.email);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const password = page.locator('input[name="password"]');
+    await password.fill(ADA.password);
+    await password.press('Enter');
+    await expect.poll(() => page.url(), { timeout: 15_000 }).toContain(`#${WISHLIST}`);
+    await expect.poll(() => names(page)).toEqual(['Competition Kettlebell 16 kg', 'Training Tee', 'High-Density Foam Roller', 'Bumper Plate Set', 'Resistance Band Set', 'Adjustable Bench']);
     await page.context().close();
   });
 });
