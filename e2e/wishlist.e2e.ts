@@ -8,6 +8,7 @@ import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwrigh
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { continueAsGuest } from './support/guest-entry';
 import { signedInPage } from './support/signed-in';
+import { expectTouchSize, expectTouchSized } from './support/touch-size';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3', website: 'us' };
@@ -129,6 +130,17 @@ describe('the wishlist of a signed-in customer', () => {
     await wishlist(page).getByText('You have no items in your wishlist yet.').waitFor();
     await wishlist(page).getByRole('button', { name: 'Shop Now' }).waitFor();
     await expect.poll(() => cartCount(page)).toBe('4');
+    await page.context().close();
+  });
+
+  it('draws the row buttons, the select bar and the checkboxes at touch size', async () => {
+    const page = await openWishlist();
+    await expectTouchSize(rows(page).locator('.wishlist-row-buttons button'));
+    const bar = wishlist(page).locator('.bar-selection');
+    await expectTouchSized({ select: bar.getByRole('button', { name: 'Select', exact: true }) });
+    await bar.getByRole('button', { name: 'Select', exact: true }).click();
+    await expectTouchSized({ selectAll: bar.getByRole('button', { name: /^Select All/ }), delete: bar.getByRole('button', { name: 'Delete' }) });
+    await expectTouchSize(rows(page).locator('.wishlist-row-checkbox'));
     await page.context().close();
   });
 
