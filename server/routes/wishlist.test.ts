@@ -105,6 +105,13 @@ describe('wishlist items', () => {
     expect(items[0].product.final_price_formatted).toMatch(/^(\$|£)/);
   });
 
+  it('prices each item as its choices stand: the tee by its Red / M child, the plate set by its 10 lb plate', async () => {
+    const items = await ada.get<Item[]>('/rest/tavro/wishlist/items');
+    expect(items.map((item) => [item.name, item.price])).toEqual([
+      ['Competition Kettlebell 16 kg', 59.99], ['Training Tee', 28], ['High-Density Foam Roller', 29], ['Bumper Plate Set', 39], ['Resistance Band Set', 32.62],
+    ]);
+  });
+
   it.each<[string, string, number[] | [number, string]]>([
     ['the first page by default', '', [3001, 3020]],
     ['the second page', '?page=2', [3021, 3023]],

@@ -58,23 +58,24 @@ function readId(value: unknown): number | null {
 const itemsMoved = (count: number) => (count === 1 ? '1 item was moved to your cart.' : `${count} items were moved to your cart.`);
 
 /** The id of the product a configurable's or grouped product's chosen values stand for, else the product's own. */
-function chosenProductId(product: Fields, values: WishlistEntry['options_values']): unknown {
+function chosenProductId(product: Fields, values: WishlistEntry['options_values']): string {
+  const own = String(product.entity_id);
   const options = Array.isArray(product.options) ? (product.options as Fields[]) : [];
-  if (product.type_id === 'grouped') return values[String(options[0]?.option_id)] ?? product.entity_id;
-  if (product.type_id !== 'configurable') return product.entity_id;
+  if (product.type_id === 'grouped') return String(values[String(options[0]?.option_id)] ?? own);
+  if (product.type_id !== 'configurable') return own;
   const path = options.map((option) => String(values[String(option.option_id)] ?? '')).join(',');
   for (const value of options.flatMap((option) => (Array.isArray(option.values) ? (option.values as Fields[]) : []))) {
     const child = isRecord(value.additional_options) && Object.hasOwn(value.additional_options, path) ? value.additional_options[path] : undefined;
-    if (isRecord(child)) return child.product_id;
+    if (isRecord(child)) return String(child.product_id);
   }
-  return product.entity_id;
+  return own;
 }
 
 /** An item as the app's list reads it: the product as the store shows it, and the chosen configuration's price. */
 function itemRecord(entry: WishlistEntry, wishlistId: number, store: Store): Fields | null {
   const product = store.product(entry.product_id);
   if (!product) return null;
-  const chosen = store.product(chosenProductId(product, entry.options_values) as number) ?? product;
+  const chosen = store.product(chosenProductId(product, entry.options_values)) ?? product;
   return {
     item_id: entry.item_id,
     added_at: entry.added_at,
