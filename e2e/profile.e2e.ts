@@ -1,5 +1,5 @@
 // The profile screen in Chromium: a guest's rows, the placeholder and the guest banner; a signed-in
-// customer's rows and a screen not built yet; "Log Out" ends at the sign-in screen with no
+// customer's rows and one of the screens they open; "Log Out" ends at the sign-in screen with no
 // customer left in the app's storage.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -32,7 +32,7 @@ describe('profile screen', () => {
     await page.context().close();
   });
 
-  it('shows a customer the account rows, tells of a screen not built yet, and logs out to the sign-in screen', async () => {
+  it('shows a customer the account rows, opens the back-in-stock notifications and comes back, and logs out to the sign-in screen', async () => {
     const page = await signedInPage(browser, { email: 'ada.runner@example.com', password: 'Tavro-test-1' }, '/tab/profile');
     await expect.poll(() => rows(page).allTextContents(), { timeout: 15_000 }).toEqual([
       'My Account Info', 'Manage Payment Info', 'My Offers', 'About Me', 'Notification Preferences', 'My Wishlist', 'Back In Stock Notifications', 'Contact Us', 'Store', 'Log Out',
@@ -40,9 +40,9 @@ describe('profile screen', () => {
     expect(await shown(page).getByText('Sign in to see your account.').count()).toBe(0);
 
     await shown(page).getByRole('button', { name: 'Back In Stock Notifications' }).click();
-    await page.locator('.popup').getByText('This part of the app is not available yet.').waitFor();
-    await page.locator('.popup').getByRole('button', { name: 'OK' }).click();
-    await page.locator('.popup').waitFor({ state: 'detached' });
+    await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent()).toBe('MY NOTIFICATIONS');
+    await shown(page).locator('.tv-nav-bar .back-button').click();
+    await expect.poll(() => shown(page).locator('.tv-nav-bar .title').textContent()).toBe('Profile');
 
     await shown(page).getByRole('button', { name: 'Log Out' }).click();
     await expect.poll(() => page.url()).toContain('#/tab/user/authentication');

@@ -24,9 +24,13 @@ export const ACCOUNT_PAGES: Record<string, AccountPage> = {
   }),
 };
 
-export function wishlistPage(customer: Customer | null): StorePage {
+/** The wishlist page: the signed-in customer's items with their quantities, else that there are none. */
+export function wishlistPage(customer: Customer | null, items: readonly { name: string; qty: number }[] = []): StorePage {
   const whose = customer ? `${escapeHtml(customer.firstname)}'s wishlist` : 'Your wishlist';
-  return { title: 'My Wishlist', setup: { showCart: true }, body: `<h1>My Wishlist</h1><p>${whose} has no items yet.</p>` };
+  const body = items.length
+    ? `<ul class="wishlist-items">${items.map((item) => `<li>${escapeHtml(item.name)} <span class="qty">× ${item.qty}</span></li>`).join('')}</ul>`
+    : `<p>${whose} has no items yet.</p>`;
+  return { title: 'My Wishlist', setup: { showCart: true }, body: `<h1>My Wishlist</h1>${body}` };
 }
 
 export function contactPage(): StorePage {

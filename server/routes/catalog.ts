@@ -293,7 +293,8 @@ interface Page {
   size: number;
 }
 
-function pageOf(request: StoreRequest): Page | Reply {
+/** The request's `page` and `size` (defaults 1 and 20), or the 400 reply for bad ones. */
+export function pageOf(request: StoreRequest): Page | Reply {
   const read = (name: string, fallback: number) => {
     const text = request.query.get(name);
     return text === null || text === '' ? fallback : /^\d+$/.test(text) ? Number(text) : Number.NaN;
@@ -318,20 +319,32 @@ function readId(value: unknown): string | null {
   return null;
 }
 
+/** A back-in-stock subscription as the customer's list shows it. */
+export interface Subscription {
+  tavrobin_id: number;
+  product_id: number;
+}
+
 interface Subscriptions {
+  /** Adds the sign-up; false when the customer is already on the list for it. */
   add(customer: string, productId: string, parentId: string | null): boolean;
+  of(customer: string): Subscription[];
 }
 
 function subscriptionBook(): Subscriptions {
-  const book = new Map<string, Set<string>>();
+  const book = new Map<string, Map<string, Subscription>>();
+  let nextId = 1;
   return {
     add(customer, productId, parentId) {
-      const entries = book.get(customer) ?? new Set<string>();
+      const entries = book.get(customer) ?? new Map<string, Subscription>();
       book.set(customer, entries);
       const entry = `${productId}/${parentId ?? ''}`;
       if (entries.has(entry)) return false;
-      entries.add(entry);
+      entries.set(entry, { tavrobin_id: nextId++, product_id: Number(productId) });
       return true;
+    },
+    of(customer) {
+      return [...(book.get(customer)?.values() ?? [])].map((subscription) => ({ ...subscription }));
     },
   };
 }
@@ -400,6 +413,11 @@ export function registerCatalogRoutes(router: Router, options: StoreServerOption
   );
 
   router.post('/rest/tavro/catalog/bin/signup', (request) => signup(request, catalogue, subscriptions, dependencies.customerOf));
+
+  router.get('/rest/tavro/bin/subscriptions', (request) => {
+    const customer = dependencies.customerOf(request);
+    return customer ? json(subscriptions.of(customer)) : storeError(401, 'Please sign in to see your back-in-stock notifications.');
+  });
 
 }
 

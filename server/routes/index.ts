@@ -24,6 +24,7 @@ import { registerPasswordPageRoutes } from './password-pages';
 import { registerStoreWebsiteRoutes } from './store-websites';
 import { registerDirectoryRoutes } from './directory';
 import { registerWishlistRoutes } from './wishlist';
+import { Wishlists } from '../wishlist/wishlists';
 import { registerSegmentRoutes } from './segments';
 import { registerShippingRoutes } from './shipping';
 import { CartCheckouts } from '../checkout/cart-checkout';
@@ -50,7 +51,8 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerPaymentRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
-  registerPageRoutes(router, options, carts);
+  const wishlists = new Wishlists();
+  registerPageRoutes(router, options, carts, wishlists);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options, catalogue);
   registerRealtimeContentRoutes(router, options);
@@ -60,7 +62,7 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerCustomerAccountRoutes(router, options);
   registerPasswordPageRoutes(router, options);
   registerStoreWebsiteRoutes(router);
-  registerWishlistRoutes(router);
+  registerWishlistRoutes(router, options, { carts, catalogue, checkouts, wishlists });
   registerSegmentRoutes(router);
   registerDirectoryRoutes(router);
   registerPushSettingsRoutes(router, registerDeviceRoutes(router, options));

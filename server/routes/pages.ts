@@ -9,6 +9,7 @@ import { ACCOUNT_PAGES, contactPage, wishlistPage } from '../pages/account-pages
 import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type PagedProduct, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
 import { currentCustomer } from '../sessions';
+import { Wishlists } from '../wishlist/wishlists';
 
 type ProductSeed = { entity_id: number; name: string; url?: string; price?: number | null };
 
@@ -26,7 +27,7 @@ const pagedProducts: (PagedProduct & { url?: string })[] = (productSeeds as Prod
 
 const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_id: number })[];
 
-export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts()): void {
+export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts(), wishlists = new Wishlists()): void {
   const secure = options.selfUrl.startsWith('https:');
   const page = (built: Parameters<typeof renderPage>[0]) => renderPage(built, options.appOrigin);
   const notFound = () => page(errorPage(404, "We can't find that page."));
@@ -114,7 +115,11 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
       return page(customer ? accountPage(customer) : messagePage('My Account', 'Please sign in to see your account.', 401));
     });
   }
-  router.get('/account/wishlist', (request) => page(wishlistPage(currentCustomer(request))));
+  router.get('/account/wishlist', (request) => {
+    const customer = currentCustomer(request);
+    const items = customer ? wishlists.items(customer.id).map((item) => ({ name: pagedProducts.find((product) => product.entity_id === item.product_id)?.name ?? '', qty: item.qty })) : [];
+    return page(wishlistPage(customer, items));
+  });
   router.get('/contact', () => page(contactPage()));
 
   router.get('/content/notice', () => page(noticePage()));

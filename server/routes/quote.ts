@@ -8,12 +8,12 @@ import type { StoreCatalogue } from './catalog';
 import { isFormBody } from './session';
 
 type Fields = Record<string, unknown>;
-type Refusal = { code: 'qty' | 'stock' | 'options'; message: string };
+export type Refusal = { code: 'qty' | 'stock' | 'options'; message: string };
 
-const MAX_QTY = 99;
+export const MAX_QTY = 99;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-interface LineRequest {
+export interface LineRequest {
   productId: string;
   qty: number;
   options: Record<string, string | number>;
@@ -38,7 +38,7 @@ function readLine(body: unknown): LineRequest | string {
 
 const refuse = (code: Refusal['code'], message: string): Refusal => ({ code, message });
 
-interface Priced {
+export interface Priced {
   line: Omit<CartItem, 'item_id' | 'qty'>;
   maxQty: number | null;
 }
@@ -97,7 +97,7 @@ function checkEntries(product: Fields, request: LineRequest, money: (amount: num
   return { texts, amount };
 }
 
-function priceLine(product: Fields, request: LineRequest, catalogue: NonNullable<ReturnType<StoreCatalogue['store']>>): Priced | Refusal {
+export function priceLine(product: Fields, request: LineRequest, catalogue: NonNullable<ReturnType<StoreCatalogue['store']>>): Priced | Refusal {
   const base = { options: request.options, form: request.form };
   if (product.type_id === 'configurable') {
     const choices = checkChoices(product, request, ['configurable']);
@@ -135,15 +135,30 @@ function quoteOf(cart: Cart): Fields {
   return { quote_id: cart.publicId, items_qty: cart.items.reduce((sum, item) => sum + item.qty, 0), items: cart.items.map((item) => ({ ...item })) };
 }
 
+const tooMany = (maxQty: number | null, qty: number): Refusal | null =>
+  maxQty !== null && qty > maxQty ? refuse('qty', `The most you can buy of this product is ${maxQty}.`) : null;
+
+/** Adds a priced line to the cart within the product's and the cart's quantity limits; else the refusal. */
+export function addPricedLine(carts: WebCarts, cart: Cart, priced: Priced, qty: number): Refusal | null {
+  const total = qty + (carts.sameLine(cart, priced.line)?.qty ?? 0);
+  const over = tooMany(priced.maxQty, total) ?? (total > MAX_QTY ? refuse('qty', `The most you can buy at once is ${MAX_QTY}.`) : null);
+  if (over) return over;
+  carts.addLine(cart, { ...priced.line, qty });
+  return null;
+}
+
+/** Answers with the browser's cart (a new one, whose cookie the answer sets, when it has none). */
+export function withBrowserCart(carts: WebCarts, request: StoreRequest, secure: boolean, reply: (cart: Cart) => Reply): Reply {
+  const { cart, created } = carts.cartFor(request.cookies[QUOTE_COOKIE]);
+  const answer = reply(cart);
+  return created ? { ...answer, headers: { ...answer.headers, 'Set-Cookie': quoteCookie(cart.id, secure) } } : answer;
+}
+
 const refusal = (reason: Refusal): Reply => json({ error: true, quote_error_codes: [reason.code], message: reason.message });
 
 export function registerQuoteRoutes(router: Router, options: StoreServerOptions, carts: WebCarts, catalogue: StoreCatalogue): void {
   const secure = options.selfUrl.startsWith('https:');
-  const withCart = (request: StoreRequest, reply: (cart: Cart) => Reply): Reply => {
-    const { cart, created } = carts.cartFor(request.cookies[QUOTE_COOKIE]);
-    const answer = reply(cart);
-    return created ? { ...answer, headers: { ...answer.headers, 'Set-Cookie': quoteCookie(cart.id, secure) } } : answer;
-  };
+  const withCart = (request: StoreRequest, reply: (cart: Cart) => Reply): Reply => withBrowserCart(carts, request, secure, reply);
 
   /** Checks and prices the requested line, then lets `apply` put it in the cart. */
   const change = (request: StoreRequest, apply: (cart: Cart, priced: Priced, qty: number) => Reply): Reply => {
@@ -159,18 +174,12 @@ export function registerQuoteRoutes(router: Router, options: StoreServerOptions,
     return withCart(request, (cart) => apply(cart, priced, line.qty));
   };
 
-  const tooMany = (maxQty: number | null, qty: number): Refusal | null =>
-    maxQty !== null && qty > maxQty ? refuse('qty', `The most you can buy of this product is ${maxQty}.`) : null;
-
   const accepted = (cart: Cart): Reply => json({ error: false, quote_error_codes: [], message: '', quote: quoteOf(cart) });
 
   router.post('/rest/tavro/quote/items', (request) =>
     change(request, (cart, priced, qty) => {
-      const total = qty + (carts.sameLine(cart, priced.line)?.qty ?? 0);
-      const over = tooMany(priced.maxQty, total) ?? (total > MAX_QTY ? refuse('qty', `The most you can buy at once is ${MAX_QTY}.`) : null);
-      if (over) return refusal(over);
-      carts.addLine(cart, { ...priced.line, qty });
-      return accepted(cart);
+      const over = addPricedLine(carts, cart, priced, qty);
+      return over ? refusal(over) : accepted(cart);
     }),
   );
 

@@ -21,7 +21,7 @@ export interface PlaceholderProps {
 
 const ICON_CLASS = /^[\w-]+(?: [\w-]+)*$/;
 /** Icon classes drawn by an inline SVG rather than by a font's symbol. */
-const SVG_ICONS: Partial<Record<string, IconName>> = { 'icon-bluetooth': 'bluetooth' };
+const SVG_ICONS: Partial<Record<string, IconName>> = { 'icon-bluetooth': 'bluetooth', 'icon-wishlist': 'heart', 'icon-bell': 'bell' };
 
 function iconGraphic(icon: string) {
   const name = SVG_ICONS[icon];

@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 import { useView } from '../../../platform/screen';
 import SelectBarTemplate from '../view/list/select-bar';
+import './select-bar.css';
 
 export interface SelectBarAction {
   title: string;

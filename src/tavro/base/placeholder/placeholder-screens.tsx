@@ -1,7 +1,6 @@
 // Stand-in screens for the tabs whose features are not built yet. A feature that declares one of
 // these states replaces its stand-in; the entry here can then go.
 import { byName, type Module, type TemplateProps } from '../../../platform/screen';
-import { WISHLIST_STATE } from '../../sales/sales-names';
 import { PROFILE_STATE, REGISTRATION_STATE, SUCCESS_STATE } from '../../user/user-names';
 import { TAB_FIRST_STATE, TAB_OUTLET } from '../tabs/tab-table';
 
@@ -18,7 +17,6 @@ export const PLACEHOLDER_STATES: PlaceholderState[] = [
   { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },
   { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
   { name: PROFILE_STATE, url: '/profile', outlet: TAB_OUTLET.user, title: 'Profile' },
-  { name: WISHLIST_STATE, url: '/wishlist', outlet: TAB_OUTLET.user, title: 'My Wishlist' },
   { name: REGISTRATION_STATE, url: '/user/registration', outlet: TAB_OUTLET.user, title: 'Create an Account', params: { guestWishList: null, returnToCheckout: null, flurrixQuoteId: null } },
   { name: SUCCESS_STATE, url: '/user/success', outlet: TAB_OUTLET.user, title: 'Account Created', params: { hasSegments: false } },
 ];

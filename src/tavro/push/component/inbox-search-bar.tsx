@@ -1,6 +1,7 @@
 // `InboxSearchBar`: the bar above the Inbox tab's list: the search field, or, in selection mode,
 // the select toggle, "Mark As Read" and "Delete".
 import { Component, createRef, type RefObject } from 'react';
+import '../../base/list/select-bar.css';
 
 export interface InboxSearchBarProps {
   hide?: boolean;

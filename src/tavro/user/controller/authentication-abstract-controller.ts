@@ -15,7 +15,7 @@ import { DEBUG_STATE } from '../../base/debug/debug-names';
 import { isSwitchOn } from '../../base/service/config-switch';
 import { IFRAME_AUTHENTICATED } from '../../base/service/storage-auth';
 import { categoryAction } from '../../catalog/data/action/catalog-actions';
-import { WISHLIST_STATE } from '../../sales/sales-names';
+import { openWishlist } from '../../wishlist/wishlist-opening';
 import { CUSTOMER_LOGIN_EVENT, PROFILE_STATE } from '../user-names';
 import { wishlistQuery } from '../../wishlist/data/wishlist-query';
 import { UserActions } from '../data/user-actions';
@@ -354,9 +354,7 @@ export abstract class AuthenticationAbstractController extends AbstractControlle
     }
     this.services._userStorage.setDefaultLogin(this.model.email);
     this._history.nextViewOptions({ disableBack: true });
-    const openStorePage = !this.tavroConfig.get('user.wishlist.openNativeWishlist') || newerMode;
-    if (openStorePage && this.services._userAuth.isLoggedIn()) this.services._tavroUrl.openIsolatedWithCart('account/wishlist', 'My Wishlist');
-    else await this.go(WISHLIST_STATE);
+    await openWishlist({ config: this.tavroConfig, storeConfig: this.services._storeConfig, tavroUrl: this.services._tavroUrl, goTo: (state) => this.go(state) });
   }
 
   /** Resolves true once the state is shown. */
