@@ -32,6 +32,8 @@ import { registerMediaRoutes } from './media';
 import { registerDeviceRoutes } from './device';
 import { registerPushSettingsRoutes } from './push-settings';
 import { registerFeedbackRoutes } from './feedback';
+import { OrderBook } from '../orders/order-book';
+import { registerQvtRoutes } from './qvt';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -50,7 +52,10 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerShippingRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerPaymentRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
-  registerPageRoutes(router, options, carts);
+  // Order pages, the order list and tracking read the same orders.
+  const orders = new OrderBook(carts);
+  registerPageRoutes(router, options, carts, orders);
+  registerQvtRoutes(router, orders, options);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options, catalogue);
   registerRealtimeContentRoutes(router, options);
