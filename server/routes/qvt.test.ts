@@ -77,6 +77,7 @@ describe('order tracking', () => {
     ['a guest, the e-mail in another case and with blanks', { increment_id: ' 100000041 ', email: ' Ada.Runner@EXAMPLE.com ' }, '', '100000041'],
     ["a guest, a guest's order", { increment_id: '100000042', email: 'guest.buyer@example.com' }, '', '100000042'],
     ['a guest, an order known by order_id', { increment_id: '100000035', email: ADA }, '', '100000035'],
+    ['a guest, the number in capitals', { increment_id: 'TV100000036', email: ADA }, '', 'tv100000036'],
     ['the customer, an own order without e-mail', { increment_id: '100000040' }, ADA, '100000040'],
     ["the customer, another's order with its e-mail", { increment_id: '100000013', email: BO }, ADA, '100000013'],
   ])('finds the order for %s', async (_case, query, customer, number) => {
