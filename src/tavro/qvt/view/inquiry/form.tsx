@@ -14,7 +14,7 @@ export default function QvtInquiryForm({ ctrl }: TemplateProps<QvtInquiryControl
         If you have any questions{model.hasOrder ? ' about your order' : ''}, please fill out the form below and our team will get back to you.
       </p>
       {model.hasOrder ? null : (
-        <TextField form={feedbackForm} name="increment_id" label="Order Number (Optional)" value={model.increment_id} onChange={(text) => ctrl.change('increment_id', text)} rules={{ maxlength: 50 }} inputProps={ORDER_NUMBER_INPUT} />
+        <TextField form={feedbackForm} name="increment_id" label="Order Number (Optional)" value={model.increment_id} onChange={(text) => ctrl.change('increment_id', text)} rules={{ maxlength: 32 }} inputProps={ORDER_NUMBER_INPUT} />
       )}
       {ctrl.knowsEmail ? null : (
         <TextField form={feedbackForm} name="email" label="Your Email" kind="email" value={model.email} onChange={(text) => ctrl.change('email', text)} rules={EMAIL_RULES} inputProps={{ autoComplete: 'email' }} />

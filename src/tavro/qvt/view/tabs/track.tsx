@@ -9,7 +9,7 @@ import { footerRoomClass, QvtFooter } from '../../component/qvt-footer';
 import { EMAIL_RULES, ORDER_NUMBER_INPUT } from '../../component/qvt-fields';
 import type { QvtTrackController } from '../../tabs/qvt-track-controller';
 
-const NUMBER_RULES: ControlRules = { required: true, maxlength: 50 };
+const NUMBER_RULES: ControlRules = { required: true, maxlength: 32 };
 
 export default function QvtTrack({ ctrl }: TemplateProps<QvtTrackController>) {
   const swipe = useSwipe('right', () => void ctrl.historyState());
