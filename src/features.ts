@@ -9,6 +9,7 @@ import content from './tavro/content';
 import invitational from './tavro/invitational';
 import promo from './tavro/promo';
 import push from './tavro/push';
+import qvt from './tavro/qvt';
 import sales from './tavro/sales';
 import sheerid from './tavro/sheerid';
 import timer from './tavro/timer';
@@ -33,4 +34,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   stones,
   wishlist,
   bin,
+  qvt,
 ];

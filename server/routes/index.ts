@@ -33,6 +33,8 @@ import { registerMediaRoutes } from './media';
 import { registerDeviceRoutes } from './device';
 import { registerPushSettingsRoutes } from './push-settings';
 import { registerFeedbackRoutes } from './feedback';
+import { OrderBook } from '../orders/order-book';
+import { registerQvtRoutes } from './qvt';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -52,7 +54,10 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerPaymentRoutes(router, carts, catalogue, checkouts, options.selfUrl);
   registerGiftCardRoutes(router, catalogue);
   const wishlists = new Wishlists();
-  registerPageRoutes(router, options, carts, wishlists);
+  // Order pages, the order list and tracking read the same orders.
+  const orders = new OrderBook(carts);
+  registerPageRoutes(router, options, carts, wishlists, orders);
+  registerQvtRoutes(router, orders, options);
   registerSheeridRoutes(router, options);
   registerPushRoutes(router, options, catalogue);
   registerRealtimeContentRoutes(router, options);

@@ -160,4 +160,15 @@ describe('store web pages', () => {
     expect((await fetch(`${base}/account/order/view/100000013`, { headers: { cookie } })).status).toBe(404);
     expect((await fetch(`${base}/account/order/view/100000012`)).status).toBe(401);
   });
+
+  it('opens the order pages of every seeded order of the customer, those known by order_id too', async () => {
+    const signIn = await fetch(`${base}/rest/tavro/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'ada.runner@example.com', password: 'Tavro-test-1' }) });
+    const cookie = cookieOf(signIn);
+    for (const number of ['100000041', '100000035', '100000024']) {
+      const payload = attribute(await (await fetch(`${base}/account/order/view/${number}`, { headers: { cookie } })).text(), 'data-payload');
+      expect(payload).toMatchObject({ title: `Invoice ${number}`, contentType: 'application/pdf' });
+    }
+    // A guest's order has no page of any customer.
+    expect((await fetch(`${base}/account/order/view/100000042`, { headers: { cookie } })).status).toBe(404);
+  });
 });

@@ -1,10 +1,10 @@
 // The store's web pages for the app's web frame (see server/pages/), on the stand-in's own origin.
 import type { StoreServerOptions } from '../app';
 import productSeeds from '../fixtures/catalog-products.json';
-import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart, type PlacedOrder } from '../pages/carts';
+import { WebCarts, QUOTE_COOKIE, quoteCookie, type Cart } from '../pages/carts';
 import { bridgeScript } from '../pages/bridge-script';
 import { redirect, renderPage } from '../pages/page-html';
-import seedOrders from '../pages/seed-orders.json';
+import { OrderBook } from '../orders/order-book';
 import { ACCOUNT_PAGES, contactPage, wishlistPage } from '../pages/account-pages';
 import { cartPage, checkoutPage, CONTENT_PAGES, errorPage, hubPage, messagePage, noticePage, orderPage, productPage, successPage, type PagedProduct, type ProductSummary } from '../pages/store-pages';
 import type { Reply, Router, StoreRequest } from '../router';
@@ -25,9 +25,8 @@ const pagedProducts: (PagedProduct & { url?: string })[] = (productSeeds as Prod
   price: hasPrice(product) ? product.price : null,
 }));
 
-const seededOrders = seedOrders as (Omit<PlacedOrder, 'quote_id'> & { customer_id: number })[];
-
-export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts(), wishlists = new Wishlists()): void {
+/** The page routes share the browsers' carts, the wishlists and the orders with the REST routes. */
+export function registerPageRoutes(router: Router, options: StoreServerOptions, carts = new WebCarts(), wishlists = new Wishlists(), orders = new OrderBook(carts)): void {
   const secure = options.selfUrl.startsWith('https:');
   const page = (built: Parameters<typeof renderPage>[0]) => renderPage(built, options.appOrigin);
   const notFound = () => page(errorPage(404, "We can't find that page."));
@@ -104,8 +103,7 @@ export function registerPageRoutes(router: Router, options: StoreServerOptions, 
   router.get('/account/order/view/:id', (request) => {
     const customer = currentCustomer(request);
     if (!customer) return page(messagePage('My Orders', 'Please sign in to see your orders.', 401));
-    const seeded = seededOrders.find((order) => order.increment_id === request.params.id && order.customer_id === customer.id);
-    const order = seeded ? { ...seeded, quote_id: '' } : carts.ordersOf(customer.id).find((placed) => placed.increment_id === request.params.id);
+    const order = orders.customerOrder(customer.id, request.params.id);
     return order ? page(orderPage(order)) : notFound();
   });
 

@@ -6,6 +6,7 @@ import { isJsonRequest as isJson, recordBody as body } from '../json-body';
 import { pushHub, UUID_V4, type PushMessage } from '../push-hub';
 import type { StoreCatalogue } from './catalog';
 import { messageOwner } from './push-owner';
+import { wholeNumber } from '../paging';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
@@ -16,13 +17,6 @@ const CATEGORIES = ['bin', 'qvt', 'flurrix', 'notification', 'hotdeals', 'hotdea
 const NOT_FOUND = 'The message could not be found.';
 
 const badRequest = (message: string) => storeError(400, message);
-
-function wholeNumber(text: string | null, fallback: number, max: number): number | null {
-  if (text === null || text === '') return fallback;
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= 1 && value <= max ? value : null;
-}
 
 /** The ids of a bulk request: message ids as text, or ["all"]; null when the list is not that. */
 function idList(value: unknown): string[] | null {

@@ -5,7 +5,7 @@ import { TAB_OUTLET } from '../base/tabs/tab-table';
 import { UserDeviceRegistration } from './data/device-registration';
 import type { UserDeviceResource } from './data/user-device-resource';
 import { StorageService } from './service/storage-service';
-import type { BaseActionExtensionStandIn, SalesOrderStandIn } from './controller/reserved-services';
+import type { BaseActionExtensionStandIn } from './controller/reserved-services';
 import { SessionResource } from './service/session-resource';
 import type { TransactionManager } from './service/transaction-manager';
 import type { UserStoreResource } from './service/user-store-resource';
@@ -58,7 +58,6 @@ declare module '../../platform/screen/inject' {
     tavroStoreWebsites: StoreWebsitesLoader;
     resourceUserStore: UserStoreResource;
     transactionManager: TransactionManager;
-    resourceSalesOrder: SalesOrderStandIn;
     baseActionExtension: BaseActionExtensionStandIn;
     resourceUserDevice: UserDeviceResource;
     resourceUserAccount: UserAccountResource;
@@ -145,8 +144,7 @@ export default defineFeature({
     resourcePushSettings: () => import('./push-settings/push-settings-resource').then((loaded) => loaded.PushSettingsResource),
     resourceUserStore: () => import('./service/user-store-resource').then((loaded) => loaded.UserStoreResource),
     transactionManager: () => import('./service/transaction-manager').then((loaded) => loaded.TransactionManager),
-    // Until the sales orders and the base action extension are built, the sign-in screens get stand-ins.
-    resourceSalesOrder: () => import('./controller/reserved-services').then((loaded) => loaded.SalesOrderStandIn),
+    // Until the base action extension is built, the sign-in screens get a stand-in.
     baseActionExtension: () => import('./controller/reserved-services').then((loaded) => loaded.BaseActionExtensionStandIn),
   },
 });

@@ -59,8 +59,8 @@ export class DataReducer extends AbstractReducer {
     return this._listCaster;
   }
 
-  /** Whether the methods are only for a signed-in customer. */
-  _isForLoggedInOnly(): boolean {
+  /** Whether the method (every method, by default) is only for a signed-in customer. */
+  _isForLoggedInOnly(_method?: string): boolean {
     return this._forLoggedInOnly;
   }
 
@@ -84,7 +84,7 @@ export class DataReducer extends AbstractReducer {
   intercept(action: Action, proceed: (action: Action) => void): Promise<unknown> | undefined {
     const method = this._methodOf(action);
     if (method === null || !this._methods.includes(method)) return undefined;
-    if (this._isForLoggedInOnly() && !this.isLoggedIn()) return Promise.resolve(null);
+    if (this._isForLoggedInOnly(method) && !this.isLoggedIn()) return Promise.resolve(null);
     proceed(action);
     return this.runCycle(method, action);
   }

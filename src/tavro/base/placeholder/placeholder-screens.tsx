@@ -14,7 +14,6 @@ interface PlaceholderState {
 
 export const PLACEHOLDER_STATES: PlaceholderState[] = [
   { name: TAB_FIRST_STATE.inbox, url: '/inbox', outlet: TAB_OUTLET.inbox, title: 'Inbox' },
-  { name: TAB_FIRST_STATE.orders, url: '/qvt', outlet: TAB_OUTLET.orders, title: 'Orders' },
   { name: TAB_FIRST_STATE.user, url: '/profile/more', outlet: TAB_OUTLET.user, title: 'More' },
   { name: PROFILE_STATE, url: '/profile', outlet: TAB_OUTLET.user, title: 'Profile' },
   { name: REGISTRATION_STATE, url: '/user/registration', outlet: TAB_OUTLET.user, title: 'Create an Account', params: { guestWishList: null, returnToCheckout: null, flurrixQuoteId: null } },

@@ -1,12 +1,6 @@
-// Stand-ins for two services the sign-in screens are given but do not use yet: the sales orders
-// resource and the base action extension. Their own features replace these registrations.
+// A stand-in for a service the sign-in screens are given but do not use yet: the base action
+// extension. Its own feature replaces this registration.
 import type { Module } from '../../../platform/screen';
-
-export class SalesOrderStandIn {
-  static $downgrade(module: Module): void {
-    module.service('resourceSalesOrder', SalesOrderStandIn);
-  }
-}
 
 export class BaseActionExtensionStandIn {
   static $downgrade(module: Module): void {
