@@ -15,6 +15,7 @@ import timer from './tavro/timer';
 import stones from './tavro/stones';
 import user from './tavro/user';
 import wishlist from './tavro/wishlist';
+import loyalty from './tavro/loyalty';
 
 export const FEATURES: readonly FeatureManifest[] = [
   base,
@@ -31,4 +32,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   invitational,
   stones,
   wishlist,
+  loyalty,
 ];
