@@ -293,7 +293,7 @@ interface Page {
   size: number;
 }
 
-function pageOf(request: StoreRequest): Page | Reply {
+export function pageOf(request: StoreRequest): Page | Reply {
   const read = (name: string, fallback: number) => {
     const text = request.query.get(name);
     return text === null || text === '' ? fallback : /^\d+$/.test(text) ? Number(text) : Number.NaN;

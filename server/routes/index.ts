@@ -32,6 +32,7 @@ import { registerMediaRoutes } from './media';
 import { registerDeviceRoutes } from './device';
 import { registerPushSettingsRoutes } from './push-settings';
 import { registerFeedbackRoutes } from './feedback';
+import { registerLoyaltyRoutes } from './loyalty';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -65,4 +66,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerDirectoryRoutes(router);
   registerPushSettingsRoutes(router, registerDeviceRoutes(router, options));
   registerFeedbackRoutes(router);
+  registerLoyaltyRoutes(router, options, carts, catalogue, checkouts);
 }
