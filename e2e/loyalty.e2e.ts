@@ -102,15 +102,24 @@ describe('the profile offer list', () => {
     await page.context().close();
   });
 
-  it('tells the store\'s refusal of a single add in a popup and keeps the offer to add', async () => {
-    const page = await offersPage(ADA, PROFILE_LIST);
+  it('tells the store\'s refusal of a single add in a popup, keeps the offer to add and the cart\'s count', async () => {
+    await resetOffers(ADA);
+    const page = await signedInPage(browser, ADA, '/tab/profile');
+    await page.context().request.post(`${storeUrl()}/rest/tavro/quote/items?store=us`, { data: { product_id: 105, qty: 1 } });
+    await page.evaluate(() => { location.hash = '#/tab/profile/loyalty'; });
     const screen = profileScreen(page);
+    const count = () => screen.locator('.tv-nav-bar .tavro-cart-count').textContent();
     const rope = row(screen, 'Speed Jump Rope');
     await rope.getByRole('button', { name: 'Add offer item to cart' }).click();
     await page.locator('.popup').getByText('The reward product is out of stock.').waitFor();
     await page.locator('.popup').getByRole('button', { name: 'OK' }).click();
     await rope.getByRole('button', { name: 'Add offer item to cart' }).waitFor();
     expect(await rope.getByText('Added to cart').count()).toBe(0);
+    await expect.poll(count).toBe('1');
+    // A reward that is added counts in the cart.
+    await row(screen, 'Adjustable Bench').getByRole('button', { name: 'Add offer item to cart' }).click();
+    await row(screen, 'Adjustable Bench').getByText('Added to cart').waitFor();
+    await expect.poll(count).toBe('2');
     await page.context().close();
   });
 
@@ -197,6 +206,21 @@ describe('the checkout offer list', () => {
     await update.click();
     await backAtTheCart(page);
     expect(claims).toEqual([]);
+    await page.context().close();
+  });
+
+  it('adds an offer\'s product to the cart from the checkout list, the row then showing its box ticked', async () => {
+    const { page, claims } = await editOffers();
+    const screen = checkoutScreen(page);
+    await row(screen, 'Adjustable Bench').getByRole('button', { name: 'Add offer item to cart' }).click();
+    await expect.poll(() => box(screen, 'Adjustable Bench').count()).toBe(1);
+    await expect.poll(() => ticked(screen, 'Adjustable Bench')).toBe(true);
+    expect(claims).toHaveLength(1);
+    expect(await storeCartNames(page)).toEqual(['Resistance Band Set', 'Adjustable Bench']);
+    // Nothing else was touched: "Update" claims nothing more and goes back.
+    await screen.getByRole('button', { name: 'Update' }).click();
+    await backAtTheCart(page);
+    expect(claims).toHaveLength(1);
     await page.context().close();
   });
 
