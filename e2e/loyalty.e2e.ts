@@ -92,10 +92,15 @@ describe('the profile offer list', () => {
 
   it('puts an offer\'s product in the store\'s cart, and the row then reads "Added to cart"', async () => {
     const page = await offersPage(ADA, PROFILE_LIST);
+    const claims = recordClaims(page);
     const screen = profileScreen(page);
     const bench = row(screen, 'Adjustable Bench');
-    await bench.getByRole('button', { name: 'Add offer item to cart' }).click();
+    // A double tap claims once: a second claim would switch the reward off again.
+    const add = bench.getByRole('button', { name: 'Add offer item to cart' });
+    await add.tap();
+    await add.tap({ force: true, timeout: 2000 }).catch(() => undefined);
     await bench.getByText('Added to cart').waitFor();
+    expect(claims).toHaveLength(1);
     expect(await bench.getByRole('button', { name: 'Add offer item to cart' }).count()).toBe(0);
     expect(await storeCartNames(page)).toEqual(['Adjustable Bench']);
     expect(await storeOffer(page, 'Adjustable Bench')).toMatchObject({ product_in_cart: true, is_customer_activated: '1' });
