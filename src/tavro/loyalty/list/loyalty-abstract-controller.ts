@@ -149,6 +149,8 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
       offers.map(async (offer) => ({ offer, ...claimOutcome(await this.claimReward(offer)) })),
     );
     this._syncBoxes(offers);
+    // The rows show the stored offers at once, so no claimed offer counts as changed meanwhile.
+    this._setupState();
     return reports;
   }
 
