@@ -135,6 +135,26 @@ describe('loyalty lists: claims', () => {
     expect(ctrl.list.some((found) => ctrl.isChanged(found))).toBe(false);
   });
 
+  it("lets a claimed offer's box follow the reloaded offer until it is tapped again", async () => {
+    quiet();
+    const { kit, ctrl } = await checkout([inCart(1, '1'), inCart(2, '0')]);
+    kit.harness.resource.refused.set('101', refusal(400, "This offer can't be changed right now."));
+    vi.spyOn(kit.harness.action, 'refreshList').mockResolvedValue(undefined);
+    ctrl.setRewardBox(row(ctrl, 1), false);
+    ctrl.setRewardBox(row(ctrl, 2), true);
+    ctrl.rewardChanged();
+    await ctrl.claimAllRewards();
+    // The store changed the refused offer meanwhile: the reload shows it, box and all.
+    kit.harness.resource.offers[0].is_customer_activated = '0';
+    await kit.harness.loadList();
+    ctrl._setupState();
+    expect(boxes(ctrl)).toEqual([false, true]);
+    ctrl.setRewardBox(row(ctrl, 1), true);
+    await kit.harness.loadList();
+    ctrl._setupState();
+    expect(boxes(ctrl)).toEqual([true, true]);
+  });
+
   it('tells a refused "Add offer item to cart" in a popup, and the offer stays out of the cart', async () => {
     quiet();
     const { kit, ctrl } = await checkout([offer(1)]);
