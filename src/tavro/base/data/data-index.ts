@@ -4,3 +4,4 @@ export { sharedQuery } from './shared-query';
 export { catalogProductQuery } from '../../catalog/data/query/catalog-product-query';
 export { pushMessageQuery } from '../../push/data/push-message-query';
 export { userDeviceQuery } from '../../user/data/user-device-query';
+export { loyaltyQuery } from '../../loyalty/data/loyalty-query';

@@ -142,6 +142,12 @@ describe('loyalty claim', () => {
     expect(harness.widget().isLoadingLocked).toBe(false);
   });
 
+  it('restores a widget saved during a claim unlocked, with no claim running', () => {
+    const { reducer } = loyaltyHarness([]);
+    const restored = reducer.rehydrate({ loyalty: { list: { loyaltyItemList: [] }, isLoading: false, isLoadingLocked: true, runningClaims: 2 } });
+    expect(restored.loyalty).toMatchObject({ isLoadingLocked: false, runningClaims: 0 });
+  });
+
   it.each([
     ['a cart', 'ok', { refresh: true, sync: QUOTE, count: false }],
     ["a failure's empty cart", 'refused', { refresh: true, sync: null, count: true }],

@@ -54,6 +54,8 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
   /** Why the last "Update" could not change every offer; empty when it could. */
   declare claimFailureText: string;
   declare updating: boolean;
+  /** Offers whose boxes show the stored activation at every rebuild: claimed ones, until tapped again. */
+  declare _followStored: Set<string>;
   declare private money: MoneyFormatter | undefined;
 
   override canGoBack = true;
@@ -66,6 +68,7 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
     this._action = loyaltyAction;
     this.claimFailureText = '';
     this.updating = false;
+    this._followStored = new Set();
   }
 
   _castWidget(tree: StateTree): ListWidget {
@@ -80,14 +83,15 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
   /**
    * The rows, and each offer's box: from its activation until the customer has touched a box; after
    * that the customer's choices stay, and only an offer without an entry yet (one arriving with a
-   * later page) takes its own activation, so "Update" never claims it untouched.
+   * later page) takes its own activation, so "Update" never claims it untouched. A claimed offer's
+   * box follows the stored offer (the list reloads after each claim) until the customer taps it.
    */
   _prepareAdapters(items: unknown[]): LoyaltyItemAdapter[] {
     const boxes = (this.rewardCheckboxes ??= { changed: false } as RewardCheckboxes);
     return offersOf(items).map((offer) => {
       const row = new LoyaltyItemAdapter(offer);
       const id = row.getId();
-      if (!boxes.changed || !(id in boxes)) boxes[id] = isActivated(offer);
+      if (!boxes.changed || !(id in boxes) || this._followStored.has(id)) boxes[id] = isActivated(offer);
       return row;
     });
   }
@@ -149,16 +153,17 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
       offers.map(async (offer) => ({ offer, ...claimOutcome(await this.claimReward(offer)) })),
     );
     this._syncBoxes(offers);
+    // The rows show the stored offers at once, so no claimed offer counts as changed meanwhile.
+    this._setupState();
     return reports;
   }
 
-  /** The boxes of the offers sharing a customer rule with any of these take the stored activation. */
+  /** The boxes of the offers sharing a customer rule with any of these follow the stored offers from now on. */
   _syncBoxes(claimed: readonly LoyaltyOffer[]): void {
-    const boxes = this.rewardCheckboxes;
     const widget = this._castWidget(this._shared.store.getState());
-    if (!boxes || !widget.list) return;
-    for (const offer of this._castRealList(widget.list)) {
-      if (claimed.some((one) => sameCustomerRule(offer, one))) boxes[String(offer.rule_id ?? '')] = isActivated(offer);
+    const stored = widget.list ? this._castRealList(widget.list) : [];
+    for (const offer of [...claimed, ...stored]) {
+      if (claimed.some((one) => sameCustomerRule(offer, one) || one === offer)) this._followStored.add(String(offer.rule_id ?? ''));
     }
   }
 
@@ -169,6 +174,7 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
 
   setRewardBox(row: LoyaltyItemAdapter, ticked: boolean): void {
     const boxes = (this.rewardCheckboxes ??= { changed: false } as RewardCheckboxes);
+    this._followStored.delete(row.getId());
     boxes[row.getId()] = ticked;
   }
 

@@ -30,7 +30,11 @@ export const refusal = (status: number, message?: string) =>
 
 export const QUOTE = { quote_id: '7', items: { '1': { item_id: '1', name: 'Mat' } }, items_qty: 1 };
 
-/** The offers resource in memory: `refused` maps a customer rule to the refusal of its claims. */
+/**
+ * The offers resource in memory: a claim puts the offer's product in the cart and switches the use of
+ * every offer of its customer rule, as the store does; `refused` maps a customer rule to the refusal
+ * of its claims.
+ */
 export class MemoryLoyaltyResource {
   readonly calls: { method: string; args: unknown[] }[] = [];
   readonly refused = new Map<string, Error>();
@@ -50,6 +54,11 @@ export class MemoryLoyaltyResource {
     this.calls.push({ method: 'save', args: [record] });
     const refusal = this.refused.get(String(record.customer_rule_id));
     if (refusal) throw refusal;
+    for (const found of this.offers) {
+      if (String(found.customer_rule_id) !== String(record.customer_rule_id)) continue;
+      found.is_customer_activated = found.is_customer_activated === '1' ? '0' : '1';
+      found.product_in_cart = true;
+    }
     return this.answer;
   }
 }

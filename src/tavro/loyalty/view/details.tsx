@@ -6,6 +6,7 @@ import { useSwipe } from '../../base/directive/swipe';
 import { TvNavBar } from '../../base/directive/tv-nav-bar';
 import type { LoyaltyDetailsController } from '../detail/loyalty-details-controller';
 import { LOYALTY_TEXT } from '../list/loyalty-texts';
+import '../component/loyalty.css';
 
 export const OFFER_MISSING_TEXT = 'This offer is no longer available.';
 
@@ -13,10 +14,10 @@ export default function LoyaltyDetails({ ctrl }: TemplateProps<LoyaltyDetailsCon
   const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
   const offer = ctrl.item;
   return (
-    <div className="view loyalty-details" {...swipe}>
+    <div className="view loyalty-view loyalty-details" {...swipe}>
       <HideTabs />
       <TvNavBar back title="Offer" cart={false} />
-      <div className="scroll-content has-header padding">
+      <div className="scroll-content has-header padding loyalty-details-content">
         {offer ? (
           <>
             <h2 className="loyalty-details-name">{LOYALTY_TEXT.free + String(offer.name ?? '')}</h2>

@@ -10,7 +10,7 @@ import type { LoyaltyCheckoutController } from '../../list/loyalty-list-controll
 export default function LoyaltyCheckoutItems({ ctrl, scope }: TemplateProps<LoyaltyCheckoutController>) {
   const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
   return (
-    <div className="view loyalty-checkout" {...swipe}>
+    <div className="view loyalty-view loyalty-checkout" {...swipe}>
       <HideTabs />
       <TvNavBar back title="Edit Offers" cart={false} />
       <LoyaltyList ctrl={ctrl} scope={scope} className="has-footer" inCart={(row) => <UseOfferBox ctrl={ctrl} row={row} />} />

@@ -9,7 +9,7 @@ import type { LoyaltyProfileController } from '../../list/loyalty-list-controlle
 export default function LoyaltyProfileItems({ ctrl, scope }: TemplateProps<LoyaltyProfileController>) {
   const swipe = useSwipe('right', () => void ctrl.backWithSwipe());
   return (
-    <div className="view loyalty-profile" {...swipe}>
+    <div className="view loyalty-view loyalty-profile" {...swipe}>
       <TvNavBar back title="My Offers" />
       <LoyaltyList ctrl={ctrl} scope={scope} className="" inCart={() => <AddedToCart />} />
     </div>
