@@ -96,9 +96,14 @@ describe('the profile offer list', () => {
     const screen = profileScreen(page);
     const bench = row(screen, 'Adjustable Bench');
     // A double tap claims once: a second claim would switch the reward off again.
+    // The claim is held at the store until the second tap has landed.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    await page.route(`**${ITEMS}`, async (route) => { if (route.request().method() === 'POST') await held; await route.continue(); });
     const add = bench.getByRole('button', { name: 'Add offer item to cart' });
     await add.tap();
     await add.tap({ force: true, timeout: 2000 }).catch(() => undefined);
+    release();
     await bench.getByText('Added to cart').waitFor();
     expect(claims).toHaveLength(1);
     expect(await bench.getByRole('button', { name: 'Add offer item to cart' }).count()).toBe(0);
