@@ -29,7 +29,7 @@ function OfferRow({ ctrl, row, inCart }: { ctrl: LoyaltyAbstractController; row:
       {offer.product_in_cart ? (
         inCart(row)
       ) : (
-        <button type="button" className="button button-block button-positive loyalty-offer-add" onClick={() => void ctrl.addToCart(offer)}>
+        <button type="button" className="button button-block button-positive loyalty-offer-add" disabled={ctrl.isAdding(offer)} onClick={() => void ctrl.addToCart(offer)}>
           Add offer item to cart
         </button>
       )}

@@ -56,6 +56,8 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
   declare updating: boolean;
   /** Offers whose boxes show the stored activation at every rebuild: claimed ones, until tapped again. */
   declare _followStored: Set<string>;
+  /** Customer rules whose claim from "Add offer item to cart" runs: a second tap claims nothing. */
+  declare _adding: Set<string>;
   declare private money: MoneyFormatter | undefined;
 
   override canGoBack = true;
@@ -69,6 +71,7 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
     this.claimFailureText = '';
     this.updating = false;
     this._followStored = new Set();
+    this._adding = new Set();
   }
 
   _castWidget(tree: StateTree): ListWidget {
@@ -114,11 +117,30 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
     return this._action.claimReward(offer);
   }
 
-  /** "Add offer item to cart": a refusal is told in a popup. */
-  async addToCart(offer: LoyaltyOffer): Promise<ClaimReport> {
-    const [report] = await this._claimAll([offer]);
-    if (!report.succeeded) void this._popup({ text: report.message }, 'OK');
-    return report;
+  /**
+   * "Add offer item to cart": a refusal is told in a popup. A tap while the offer's claim runs does
+   * nothing (a second claim would switch the reward off again); its promise gives null.
+   */
+  async addToCart(offer: LoyaltyOffer): Promise<ClaimReport | null> {
+    const key = this.claimKey(offer);
+    if (this._adding.has(key)) return null;
+    this._adding.add(key);
+    try {
+      const [report] = await this._claimAll([offer]);
+      if (!report.succeeded) void this._popup({ text: report.message }, 'OK');
+      return report;
+    } finally {
+      this._adding.delete(key);
+      this._forceDigest();
+    }
+  }
+
+  isAdding(offer: LoyaltyOffer): boolean {
+    return this._adding.has(this.claimKey(offer));
+  }
+
+  private claimKey(offer: LoyaltyOffer): string {
+    return String(offer.customer_rule_id ?? `rule:${String(offer.rule_id ?? '')}`);
   }
 
   /**

@@ -160,9 +160,19 @@ describe('loyalty lists: claims', () => {
     const { kit, ctrl } = await checkout([offer(1)]);
     kit.harness.resource.refused.set('101', refusal(400, 'The reward product is out of stock.'));
     const report = await ctrl.addToCart(ctrl.list[0].getEntity());
-    expect(report.succeeded).toBe(false);
+    expect(report?.succeeded).toBe(false);
     expect(kit.popups.getOpen().map((popup) => (popup.template as { props: { children: unknown } }).props.children)).toEqual(['The reward product is out of stock.']);
     expect(kit.harness.offers()[0]).toMatchObject({ product_in_cart: false, is_customer_activated: '0' });
+  });
+
+  it('claims once for a second tap while the first claim runs', async () => {
+    const { kit, ctrl } = await checkout([offer(1)]);
+    const found = ctrl.list[0].getEntity();
+    const first = ctrl.addToCart(found);
+    expect([ctrl.isAdding(found), await ctrl.addToCart(found)]).toEqual([true, null]);
+    await first;
+    expect(ctrl.isAdding(found)).toBe(false);
+    expect(kit.harness.resource.calls.filter((call) => call.method === 'save')).toHaveLength(1);
   });
 
   it('gives an offer put into the cart after a box was touched the box of its new activation', async () => {
