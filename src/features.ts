@@ -17,6 +17,7 @@ import stones from './tavro/stones';
 import user from './tavro/user';
 import wishlist from './tavro/wishlist';
 import bin from './tavro/bin';
+import loyalty from './tavro/loyalty';
 
 export const FEATURES: readonly FeatureManifest[] = [
   base,
@@ -35,4 +36,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   wishlist,
   bin,
   qvt,
+  loyalty,
 ];

@@ -89,13 +89,15 @@ export interface CartRecordInput {
   customerId?: number | null;
   /** The stand-in's own address, for the links of rate notices. */
   storeUrl?: string;
+  /** The signed-in customer's loyalty offers: how many are still to use, and those in use. */
+  loyalty?: { available_qty: number; applied: { name: string }[] };
 }
 
 export function isVirtualCart(cart: Cart | undefined, store: Store): boolean {
   return Boolean(cart?.items.length) && cart!.items.every((line) => store.product(line.product_id)?.type_id === 'giftcard');
 }
 
-export function cartRecord({ cart, store, choices, customerName, signedIn, customerId = null, storeUrl = '' }: CartRecordInput): Fields {
+export function cartRecord({ cart, store, choices, customerName, signedIn, customerId = null, storeUrl = '', loyalty }: CartRecordInput): Fields {
   const lines = cart?.items ?? [];
   const virtual = isVirtualCart(cart, store);
   const rate = shippingRates().find((candidate) => candidate.code === choices.shipping_method) ?? null;
@@ -130,6 +132,6 @@ export function cartRecord({ cart, store, choices, customerName, signedIn, custo
       : null,
     gift_cards: giftCards,
     notices: {},
-    loyalty: signedIn ? { available_qty: 0, applied: [] } : null,
+    loyalty: signedIn ? (loyalty ?? { available_qty: 0, applied: [] }) : null,
   };
 }

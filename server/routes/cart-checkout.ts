@@ -9,6 +9,7 @@ import { json, storeError, type Reply, type Router, type StoreRequest } from '..
 import { addCustomer, currentCustomer, hasAccount } from '../sessions';
 import { vaultTokens, type VaultTokens } from '../vault/tokens';
 import { checkoutSwitch } from '../checkout/store-checkout';
+import { loyaltyOffers } from '../loyalty/offers';
 import type { StoreCatalogue } from './catalog';
 
 export const MAX_COMMENT_LENGTH = 1000;
@@ -34,7 +35,7 @@ export function inStore(catalogue: StoreCatalogue, request: StoreRequest, reply:
 export function cartAnswer(request: StoreRequest, cart: Cart | undefined, store: Store, checkouts: CartCheckouts, storeUrl: string): Record<string, unknown> {
   const customer = currentCustomer(request);
   const choices = cart ? checkouts.of(cart, customer) : noChoices();
-  return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer), customerId: customer?.id ?? null, storeUrl });
+  return cartRecord({ cart, store, choices, customerName: customer ? `${customer.firstname} ${customer.lastname}` : '', signedIn: Boolean(customer), customerId: customer?.id ?? null, storeUrl, loyalty: customer ? loyaltyOffers.summary(customer.id) : undefined });
 }
 
 export function registerCartCheckoutRoutes(router: Router, carts: WebCarts, catalogue: StoreCatalogue, tokens: VaultTokens = vaultTokens, checkouts = new CartCheckouts(), storeUrl = ''): void {

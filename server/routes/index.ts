@@ -35,6 +35,7 @@ import { registerPushSettingsRoutes } from './push-settings';
 import { registerFeedbackRoutes } from './feedback';
 import { OrderBook } from '../orders/order-book';
 import { registerQvtRoutes } from './qvt';
+import { registerLoyaltyRoutes } from './loyalty';
 
 export function registerRoutes(router: Router, options: StoreServerOptions): void {
   registerHealthRoutes(router);
@@ -72,4 +73,5 @@ export function registerRoutes(router: Router, options: StoreServerOptions): voi
   registerDirectoryRoutes(router);
   registerPushSettingsRoutes(router, registerDeviceRoutes(router, options));
   registerFeedbackRoutes(router);
+  registerLoyaltyRoutes(router, options, carts, catalogue, checkouts);
 }

@@ -8,6 +8,7 @@ import { AnalyticsProvider } from './analytics/analytics-provider';
 import { AnalyticsStart } from './analytics/start-analytics';
 import type { BrowserObservable } from './component/browser-observable';
 import type { CacheImage } from './image/cache-image';
+import type { DateFilter } from './date/date-filter-service';
 import type { DataService } from './component/data-service';
 import type { FacebookPage } from './component/facebook-page';
 import { TavroConfig } from './config/tavro-config';
@@ -57,6 +58,7 @@ declare module '../../platform/screen/inject' {
     iframePopupHandler: IframePopupHandler;
     FirebaseAppProvider: FirebaseAppProvider;
     cacheImage: CacheImage;
+    dateFilter: DateFilter;
   }
 }
 
@@ -114,6 +116,7 @@ export default defineFeature({
     tavroBrowserObservable: () => import('./component/browser-observable').then((loaded) => loaded.BrowserObservable),
     FirebaseAppProvider: () => import('./realtime/firebase-app-provider').then((loaded) => loaded.FirebaseAppProvider),
     cacheImage: () => import('./image/cache-image').then((loaded) => loaded.CacheImage),
+    dateFilter: () => import('./date/date-filter-service').then((loaded) => loaded.DateFilterService),
     GuestModeBanner: () => import('./component/guest-mode-banner').then((loaded) => loaded.GuestModeBanner),
     tavroState: () => import('./state/tavro-state').then((loaded) => loaded.TavroState),
   },

@@ -5,3 +5,4 @@ export { catalogProductQuery } from '../../catalog/data/query/catalog-product-qu
 export { pushMessageQuery } from '../../push/data/push-message-query';
 export { userDeviceQuery } from '../../user/data/user-device-query';
 export { wishlistQuery } from '../../wishlist/data/wishlist-query';
+export { loyaltyQuery } from '../../loyalty/data/loyalty-query';
