@@ -30,7 +30,10 @@ async function resetOffers(customer: { email: string; password: string }): Promi
 
 async function offersPage(customer: typeof ADA, hash: string): Promise<Page> {
   await resetOffers(customer);
-  return signedInPage(browser, customer, hash);
+  const page = await signedInPage(browser, customer, hash);
+  // A cold start of the app on a busy machine may take longer than a step.
+  page.setDefaultTimeout(15_000);
+  return page;
 }
 
 const shown = (page: Page, tab: string) => page.locator(`.tab-pane[data-tab="${tab}"]:not([hidden]) .view-pane:not([hidden])`);
