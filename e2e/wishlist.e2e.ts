@@ -115,9 +115,10 @@ describe('the wishlist of a signed-in customer', () => {
     await expect.poll(() => moveAll.count()).toBe(0);
     const rowButtons = rows(page).locator('.wishlist-row-buttons button');
     expect(await rowButtons.evaluateAll((buttons) => buttons.map((element) => (element as HTMLButtonElement).disabled))).toEqual(Array(await rowButtons.count()).fill(true));
-    for (const name of ['Training Tee', 'High-Density Foam Roller']) {
+    // One by its checkbox, one by a tap on the row.
+    for (const [name, target] of [['Training Tee', 'checkbox'], ['High-Density Foam Roller', 'row']]) {
       const box = wishlist(page).getByRole('checkbox', { name: `Select ${name}` });
-      await box.tap();
+      await (target === 'checkbox' ? box : row(page, name).locator('.wishlist-row-name')).tap();
       await expect.poll(() => box.isChecked()).toBe(true);
     }
     await wishlist(page).locator('.bar-selection').getByRole('button', { name: 'Delete' }).click();
