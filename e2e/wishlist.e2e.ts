@@ -8,6 +8,7 @@ import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwrigh
 import { launchBrowser, openApp, returningGuestStorage, storeUrl } from './support/browser';
 import { continueAsGuest } from './support/guest-entry';
 import { signedInPage } from './support/signed-in';
+import { clippedTexts } from './support/clipped-text';
 import { expectTouchSize, expectTouchSized } from './support/touch-size';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
@@ -134,14 +135,16 @@ describe('the wishlist of a signed-in customer', () => {
     await page.context().close();
   });
 
-  it('draws the row buttons, the select bar and the checkboxes at touch size', async () => {
+  it('draws the row buttons, the select bar and the checkboxes at touch size, and no row text cut, in and out of select mode', async () => {
     const page = await openWishlist();
     await expectTouchSize(rows(page).locator('.wishlist-row-buttons button'));
+    expect(await clippedTexts(rows(page))).toEqual([]);
     const bar = wishlist(page).locator('.bar-selection');
     await expectTouchSized({ select: bar.getByRole('button', { name: 'Select', exact: true }) });
     await bar.getByRole('button', { name: 'Select', exact: true }).click();
     await expectTouchSized({ selectAll: bar.getByRole('button', { name: /^Select All/ }), delete: bar.getByRole('button', { name: 'Delete' }) });
     await expectTouchSize(rows(page).locator('.wishlist-row-checkbox'));
+    expect(await clippedTexts(rows(page))).toEqual([]);
     await page.context().close();
   });
 

@@ -121,7 +121,8 @@ describe('wishlist items', () => {
     ['a page that is no number', '?page=two', [400, 'The page must be a whole number from 1.']],
     ['size 0', '?size=0', [400, 'The page size must be a whole number from 1 to 100.']],
     ['size 101', '?size=101', [400, 'The page size must be a whole number from 1 to 100.']],
-  ])('pages the two-page wishlist: %s', async (_name, query, expected) => {
+    ['an unknown store', '?store=zz', [404, 'Unknown store "zz".']],
+  ])('pages the two-page wishlist or refuses the request: %s', async (_name, query, expected) => {
     const cy = browser();
     await cy.signIn(CY);
     const reply = await cy.send('GET', `/rest/tavro/wishlist/items${query}`);
