@@ -44,6 +44,16 @@ async function openOrder(page: Page, number: string): Promise<void> {
   await expect.poll(() => infoScreen(page).locator('.qvt-order-heading .qvt-order-number').textContent(), { timeout: 15_000 }).toBe(`Order #${number.toUpperCase()}`);
 }
 
+/** The page's customer's orders as the store lists them, as history rows show them. */
+async function storeOrderRows(page: Page): Promise<string[]> {
+  const rows: string[] = [];
+  for (let number = 1; ; number++) {
+    const listed = (await (await page.context().request.get(`${storeUrl()}/rest/tavro/sales/orders?page=${number}&size=20`)).json()) as { increment_id?: string; order_id?: string }[];
+    rows.push(...listed.map((order) => `Order #${String(order.increment_id || order.order_id).toUpperCase()}`));
+    if (listed.length < 20) return rows;
+  }
+}
+
 /** A customer of the stand-in made for this journey, with no orders yet. */
 async function newCustomer(): Promise<{ email: string; password: string }> {
   const customer = { email: `orders.${randomUUID()}@example.com`, password: 'Orders-test-1' };
@@ -67,22 +77,25 @@ async function placeWebOrder(page: Page): Promise<string> {
 describe('order history', () => {
   it('lists the orders newest first, numbers in capitals, and loads the second page on scrolling', async () => {
     const page = await signedInPage(browser, ADA, '/tab/home/featured');
+    // Other journeys place orders for Ada too: the rows are what the store lists, in its order.
+    const expected = await storeOrderRows(page);
+    expect(expected.length).toBeGreaterThan(20);
+    expect(expected).toEqual(expect.arrayContaining(['Order #TV100000036', 'Order #100000035', 'Order #100000029', 'Order #100000024', 'Order #100000018']));
+    expect(expected.indexOf('Order #100000041')).toBe(expected.indexOf('Order #100000040') - 1);
+
     await page.locator('#app-tabs .tab-bar').getByRole('button', { name: 'Orders', exact: true }).click();
     await expect.poll(() => page.url()).toContain('#/tab/qvt/history');
     await expect.poll(() => ordersTab(page).locator('.qvt-top-tabs [aria-selected="true"]').textContent()).toBe('ORDER HISTORY');
     await expect.poll(() => rowNumbers(page).count(), { timeout: 15_000 }).toBe(20);
-    const firstPage = await rowNumbers(page).allTextContents();
-    expect(firstPage.slice(0, 2)).toEqual(['Order #100000041', 'Order #100000040']);
-    // A number with letters, orders known by `order_id` only and one with an empty `increment_id`.
-    expect(firstPage).toEqual(expect.arrayContaining(['Order #TV100000036', 'Order #100000035', 'Order #100000029', 'Order #100000024']));
-    const firstRow = ordersTab(page).locator('.qvt-history-row').first();
-    expect([await firstRow.locator('.qvt-order-date').textContent(), await firstRow.locator('.qvt-order-total').textContent()]).toEqual(['12/14/2026', '$601.99']);
+    expect(await rowNumbers(page).allTextContents()).toEqual(expected.slice(0, 20));
+    const row = ordersTab(page).locator('.qvt-history-row', { hasText: 'Order #100000041' });
+    expect([await row.locator('.qvt-order-date').textContent(), await row.locator('.qvt-order-total').textContent()]).toEqual(['12/14/2026', '$601.99']);
     await expectTouchSize(ordersTab(page).locator('.qvt-history-row'), 'height');
     await ordersTab(page).getByRole('button', { name: 'Questions About Your Order?' }).waitFor();
 
     await ordersTab(page).locator('.page-loadmore-wrapper').evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
-    await expect.poll(() => rowNumbers(page).count()).toBe(27);
-    expect((await rowNumbers(page).allTextContents()).slice(20)).toEqual(['100000021', '100000020', '100000019', '100000018', '100000017', '100000016', '100000012'].map((number) => `Order #${number}`));
+    await expect.poll(() => rowNumbers(page).count()).toBe(expected.length);
+    expect(await rowNumbers(page).allTextContents()).toEqual(expected);
     await expect.poll(() => ordersTab(page).locator('.list-infinite-scroll').count()).toBe(0);
     await page.context().close();
   });
