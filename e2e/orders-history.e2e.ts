@@ -1,7 +1,8 @@
 // The Orders tab of a signed-in customer in Chromium: the order history newest first (numbers in
 // capitals, a second page on scrolling, a pull to refresh that brings a web order in), one order's
 // packages with their steps and tracking (a carrier's page opens only at a web address), an estimate
-// whose markup runs nothing, and "Contact us about this order" opening the question form for it.
+// whose markup runs nothing, a refused order and a failed load with its retry, and "Contact us
+// about this order" opening the question form for it.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -196,6 +197,22 @@ describe('one order', () => {
     expect(await estimate.locator('[onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __estimateRan?: boolean }).__estimateRan)).toBeUndefined();
     expect((await card.locator('.qvt-tracking').innerText()).replace(/\s+/g, ' ').trim()).toBe('Tracking*: SC77120034, SC77120035');
+    await page.context().close();
+  });
+
+  it("shows the store's refusal of an order, and a retry after a failed load", async () => {
+    const page = await signedInPage(browser, ADA, '/tab/qvt/order/100000013');
+    await infoScreen(page).getByText('We could not find an order with this number and email.').waitFor({ timeout: 15_000 });
+    expect(await cards(page).count()).toBe(0);
+
+    let failing = true;
+    await page.route('**/rest/tavro/qvt/order?*', (route) => (failing ? route.abort('connectionrefused') : route.continue()));
+    await page.evaluate(() => { location.hash = '#/tab/qvt/order/100000041'; });
+    await infoScreen(page).getByText("We couldn't load this order. Please try again.").waitFor({ timeout: 15_000 });
+    failing = false;
+    await infoScreen(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
+    expect(await infoScreen(page).getByText("We couldn't load this order. Please try again.").count()).toBe(0);
     await page.context().close();
   });
 
