@@ -242,7 +242,7 @@ export abstract class StoreListWrapper extends WrapperComponent<StoreListProps, 
                 <span className="spinner spinner-small" role="progressbar" aria-label="Loading more" />
               </div>
             ) : null}
-            <ListInfiniteScroll enabled={this.canLoad()} loadMore={this.loadMore} />
+            {this.noMore() ? null : <ListInfiniteScroll enabled={this.canLoad()} loadMore={this.loadMore} />}
           </PullToRefresh>
         </div>
       </div>
