@@ -70,6 +70,27 @@ describe('withStoreList', () => {
     expect(action.list).toHaveBeenLastCalledWith(2, false);
   });
 
+  it('pages on from the store as it stands, one page at a time, before the rows are drawn again', async () => {
+    const { action, change } = mountList();
+    const rows = (count: number) => Array.from({ length: count }, (_, index) => ({ name: `Row ${index}` }));
+    change({ list: { promoProductList: rows(20) }, isLoading: false, isFirstLoading: false, latestPage: 1, checksum: 1, error: false });
+    settle();
+    let finish: () => void = () => undefined;
+    action.list.mockImplementationOnce(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const first = handler!.loadMore();
+    await handler!.loadMore();
+    expect(action.list.mock.calls.slice(1)).toEqual([[2, false]]);
+    // The second page arrives; the drawn copy still holds page 1 until the widget has been quiet.
+    change({ list: { promoProductList: rows(40) }, isLoading: false, latestPage: 2, checksum: 2, error: false });
+    finish();
+    await act(() => first);
+    await act(() => handler!.loadMore());
+    expect(action.list).toHaveBeenLastCalledWith(3, false);
+    change({ list: { promoProductList: rows(47) }, isLoading: false, latestPage: 3, stopLoading: true, checksum: 3, error: false });
+    await act(() => handler!.loadMore());
+    expect(action.list).toHaveBeenCalledTimes(3);
+  });
+
   it("hands cantGetList to the list after a failed load, and pages no further at the end", async () => {
     const { action, change } = mountList();
     change({ list: { promoProductList: [{ name: 'Bar' }] }, isLoading: false, stopLoading: true, checksum: 1, error: new Error('offline') });

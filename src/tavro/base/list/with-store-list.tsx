@@ -86,6 +86,7 @@ export abstract class StoreListWrapper extends WrapperComponent<StoreListProps, 
   firstLoad = true;
   cantGetList = false;
   loaded = false;
+  private pagingOn = false;
   private subscription: StreamHandle | null = null;
   private pullStart: number | null = null;
   private container: HTMLElement | null = null;
@@ -151,18 +152,33 @@ export abstract class StoreListWrapper extends WrapperComponent<StoreListProps, 
   }
 
   canLoad(): boolean {
-    return !this.noMore() && !this.isLoading() && !this.isListEmpty();
+    return !this.noMore() && !this.isLoading() && !this.isListEmpty() && this.canPageOn(this.getState());
+  }
+
+  /** Whether the store's widget as it stands now (not the drawn copy) has a further page to load. */
+  private canPageOn(widget: ListWidget): boolean {
+    const rows = widget.list?.[this.propertyName];
+    return !widget.stopLoading && widget.isLoading !== true && Array.isArray(rows) && rows.length > 0;
   }
 
   useInfiniteSpinner(): boolean {
     return (!this.widget || this.canLoad() || this.isFirstLoad()) && this.loaded;
   }
 
-  /** The infinite-scroll handler. */
+  /**
+   * The infinite-scroll handler. It pages on from the store's widget as it stands, one page at a
+   * time: the drawn copy waits for the quiet time, while the scroll asks again as soon as a page is in.
+   */
   loadMore = async (): Promise<void> => {
-    if (!this.canLoad()) return;
+    const current = this.getState();
+    if (this.pagingOn || !this.canLoad()) return;
+    this.pagingOn = true;
     this.firstLoad = false;
-    await this.listAction.list((this.widget?.latestPage ?? 0) + 1, false);
+    try {
+      await this.listAction.list((current.latestPage ?? 0) + 1, false);
+    } finally {
+      this.pagingOn = false;
+    }
   };
 
   /** The pull handler; the container's top load is done when the promise settles. */
@@ -226,7 +242,7 @@ export abstract class StoreListWrapper extends WrapperComponent<StoreListProps, 
                 <span className="spinner spinner-small" role="progressbar" aria-label="Loading more" />
               </div>
             ) : null}
-            <ListInfiniteScroll enabled={this.canLoad()} loadMore={this.loadMore} />
+            {this.noMore() ? null : <ListInfiniteScroll enabled={this.canLoad()} loadMore={this.loadMore} />}
           </PullToRefresh>
         </div>
       </div>
