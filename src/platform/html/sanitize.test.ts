@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlToText, sanitizeHtml } from './sanitize';
+import { htmlToText, sanitizeHtml, sanitizeInlineHtml } from './sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -10,6 +10,7 @@ describe('sanitizeHtml', () => {
     ['an inline event handler', '<img src="/a.png" onerror="alert(1)">', '<img src="/a.png">'],
     ['a script', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],
     ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a form, keeping what it holds', '<form action="https://elsewhere.example/"><label>Card <input name="card"></label></form>', '<label>Card <input name="card"></label>'],
   ])('drops %s', (_case, markup, expected) => {
     expect(sanitizeHtml(markup)).toBe(expected);
   });
@@ -34,7 +35,19 @@ describe('sanitizeHtml', () => {
   });
 
   it('gives nothing for nothing', () => {
-    expect([sanitizeHtml(null), sanitizeHtml(undefined)]).toEqual(['', '']);
+    expect([sanitizeHtml(null), sanitizeHtml(undefined), sanitizeInlineHtml(null)]).toEqual(['', '', '']);
+  });
+});
+
+describe('sanitizeInlineHtml', () => {
+  it.each([
+    ['emphasis and line breaks', 'Arrives <b>12/19</b><br><i>by noon</i>', 'Arrives <b>12/19</b><br><i>by noon</i>'],
+    ['an image with a handler', 'Arrives <img src="/x.png" onerror="alert(1)">soon', 'Arrives soon'],
+    ['a form and its controls, keeping their text', '<form action="https://x.example/"><input name="card"><button>Pay</button></form>', 'Pay'],
+    ['links, kept as their text', '<a href="https://x.example/" target="_blank">track</a>', 'track'],
+    ['styles and classes', '<span style="position:fixed" class="big">x</span>', '<span>x</span>'],
+  ])('keeps %s as text only', (_case, markup, expected) => {
+    expect(sanitizeInlineHtml(markup)).toBe(expected);
   });
 });
 

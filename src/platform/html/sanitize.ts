@@ -16,9 +16,19 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (style.length === 0) (node as Element).removeAttribute('style');
 });
 
+// A form in outside markup would send what is typed into it elsewhere and take the app's page away.
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style'] });
+  return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style', 'form'] });
+}
+
+/** Tags of outside markup that is only a short text (a date, a status): emphasis and line breaks. */
+const INLINE_TEXT_TAGS = ['b', 'strong', 'i', 'em', 'u', 'small', 'sup', 'sub', 'span', 'br'];
+
+/** Outside markup reduced to emphasised text: no links, images, controls or styles, only the text and its emphasis. */
+export function sanitizeInlineHtml(markup: unknown): string {
+  if (markup === null || markup === undefined) return '';
+  return purifier.sanitize(String(markup), { ALLOWED_TAGS: INLINE_TEXT_TAGS, ALLOWED_ATTR: [] });
 }
 
 /** Plain text of a markup fragment (for titles and logs): no tags, nor the text of scripts and style sheets. */

@@ -17,14 +17,14 @@ export function QvtFooter({ ctrl, contactReady = true }: { ctrl: QvtFooterScreen
   return (
     <>
       {ctrl.showBarContactFooter() && contactReady ? (
-        <div className="bar bar-footer bar-contact-footer qvt-contact-footer">
+        <div className="qvt-footer qvt-contact-footer">
           <button type="button" className="button button-clear button-block qvt-contact-button" onClick={() => ctrl.feedback()}>
             Questions About Your Order?
           </button>
         </div>
       ) : null}
       {ctrl.isGuestModeBannerEnabled() ? (
-        <div className="bar bar-footer bar-contact-footer qvt-guest-footer">
+        <div className="qvt-footer qvt-guest-footer">
           <Mount name="GuestModeBanner" props={GUEST_BANNER_PROPS} />
         </div>
       ) : null}

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { InjectorSlot } from '../../../platform/store/types';
 import { ResourceError } from '../../base/resource/resource-error';
-import { PACKAGE_DATE_FIELDS, qvtResolver } from './qvt-resolver';
+import { createTavroShared } from '../../../platform/store';
+import { MemoryStorage } from '../../../platform/storage/local-storage';
+import { qvtQuery } from './qvt-query';
+import { PACKAGE_DATE_FIELDS, qvtResolver, signedOutMessage } from './qvt-resolver';
+import { qvtSchemaConfig } from './qvt-schema-config';
 
 const fields = qvtResolver.provide();
 const resolve = (root: 'Query' | 'Mutation', field: string, args: Record<string, unknown>, resources: Record<string, unknown>) => {
@@ -35,8 +39,19 @@ describe('qvtResolver: the order list', () => {
 
   it('fails on any other failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const refused = failure('Unauthorized', 401, { messages: { error: [{ message: 'Please sign in.' }] } });
+    const refused = failure('Server Error', 500, { messages: { error: [{ message: 'Not now.' }] } });
     await expect(resolve('Query', 'qvtOrderList', {}, { resourceSalesOrder: { loadList: () => Promise.reject(refused) } })).rejects.toBe(refused);
+  });
+
+  it('fails a list asked for without a session with the store\'s message, marked for the screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shared = createTavroShared({ storage: new MemoryStorage() });
+    const refused = failure('Unauthorized', 401, { messages: { error: [{ message: 'Please sign in to continue.' }] } });
+    shared.bridge.$injector = shared.context.$injector = { get: <T>() => ({ loadList: () => Promise.reject(refused) }) as T, has: () => true };
+    shared.registerSchema(qvtSchemaConfig);
+    const failed = await shared.client.query(qvtQuery.query('list', { variables: { page: 1, size: 20 } })).catch((error: unknown) => error);
+    expect(signedOutMessage(failed)).toBe('Please sign in to continue.');
+    expect(signedOutMessage(new Error('offline'))).toBeNull();
   });
 });
 

@@ -52,6 +52,23 @@ export function withPackageDates(order: unknown): unknown {
 
 const statusOf = (error: unknown): unknown => (isRecord(error) ? error.status : undefined);
 
+/** The store's answer to a list asked for without a session (one that has ended). */
+export const SIGNED_OUT_STATUS = 401;
+export const SIGN_IN_AGAIN_MESSAGE = 'Please sign in to continue.';
+
+/** The failure of a list asked for without a session: the store's message, its status kept for the screen. */
+function signedOut(error: unknown): Error {
+  return Object.assign(new Error(firstServerMessage(error) ?? SIGN_IN_AGAIN_MESSAGE), { extensions: { status: SIGNED_OUT_STATUS } });
+}
+
+/** Whether a failed list (the client's failure) was refused for want of a session; its message then. */
+export function signedOutMessage(failure: unknown): string | null {
+  const first = isRecord(failure) && Array.isArray(failure.graphQLErrors) ? failure.graphQLErrors[0] : undefined;
+  const extensions = isRecord(first) && isRecord(first.extensions) ? first.extensions : undefined;
+  if (extensions?.status !== SIGNED_OUT_STATUS) return null;
+  return typeof first.message === 'string' && first.message ? first.message : SIGN_IN_AGAIN_MESSAGE;
+}
+
 class QvtResolver extends AbstractResolver {
   provide(): ResolverMap {
     return {
@@ -72,6 +89,7 @@ class QvtResolver extends AbstractResolver {
     } catch (error) {
       if (isBadConfigError(error)) return [];
       console.error('qvtResolver: the order list failed', error);
+      if (statusOf(error) === SIGNED_OUT_STATUS) throw signedOut(error);
       throw error;
     }
     if (!Array.isArray(reply)) return [];

@@ -4,8 +4,9 @@
 import { Component } from 'react';
 import { Placeholder } from '../../base/component/placeholder';
 import { dateFilter } from '../../base/date/server-date';
-import { withStoreList } from '../../base/list/with-store-list';
+import { withStoreList, type StoreListWrapper } from '../../base/list/with-store-list';
 import { qvtAction } from '../data/qvt-action';
+import { signedOutMessage } from '../data/qvt-resolver';
 
 export type OrderRow = Record<string, unknown> & { increment_id?: unknown; created_at?: unknown; grand_total?: unknown };
 
@@ -19,6 +20,7 @@ export interface QvtHistoryListProps {
   qvtOrderList?: OrderRow[];
   isComponentLoaded?: boolean;
   cantGetList?: boolean;
+  listHandler?: StoreListWrapper;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -30,9 +32,12 @@ export class QvtHistoryList extends Component<QvtHistoryListProps> {
 
   override render() {
     const rows = this.props.qvtOrderList ?? [];
-    const { open, isComponentLoaded, cantGetList } = this.props;
+    const { open, isComponentLoaded, cantGetList, listHandler } = this.props;
     if (!rows.length) {
       if (!isComponentLoaded) return null;
+      // A session that has ended at the store: a pull cannot help, signing in again does.
+      const signedOut = cantGetList ? signedOutMessage(listHandler?.getState().error) : null;
+      if (signedOut) return <Placeholder icon="icon-delivery-truck" message={signedOut} guest inline />;
       return <Placeholder icon="icon-delivery-truck" message={cantGetList ? ORDERS_FAILED_MESSAGE : NO_ORDERS_MESSAGE} inline />;
     }
     return (

@@ -15,7 +15,7 @@ function Step({ step }: { step: PackageStep }) {
   return (
     <li className={`qvt-step${step.reached ? ' qvt-step-reached' : ''}`}>
       <span className="qvt-step-title">{step.title}</span>
-      {step.markup ? <SafeHtml as="span" className="qvt-step-message" html={step.message} /> : <span className="qvt-step-message">{step.message}</span>}
+      {step.markup ? <SafeHtml as="span" inline className="qvt-step-message" html={step.message} /> : <span className="qvt-step-message">{step.message}</span>}
     </li>
   );
 }
