@@ -198,7 +198,7 @@ describe('one order', () => {
     expect(await estimate.locator('.qvt-step-message b').textContent()).toBe('12/19/2026');
     // Whatever picture the markup keeps has failed to load by now: its handler would have run.
     await expect.poll(() => estimate.locator('img').evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete))).toBe(true);
-    expect(await estimate.locator('[onerror]').count()).toBe(0);
+    expect(await estimate.locator('[onerror], form, input, button').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __estimateRan?: boolean }).__estimateRan)).toBeUndefined();
     expect((await card.locator('.qvt-tracking').innerText()).replace(/\s+/g, ' ').trim()).toBe('Tracking*: SC77120034, SC77120035');
     await page.context().close();
