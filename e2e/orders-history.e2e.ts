@@ -84,6 +84,8 @@ describe('order history', () => {
     expect(expected).toEqual(expect.arrayContaining(['Order #TV100000036', 'Order #100000035', 'Order #100000029', 'Order #100000024', 'Order #100000018']));
     expect(expected.indexOf('Order #100000041')).toBe(expected.indexOf('Order #100000040') - 1);
 
+    const askedPages: string[] = [];
+    page.on('request', (request) => { if (request.url().includes('/rest/tavro/sales/orders?')) askedPages.push(new URL(request.url()).searchParams.get('page') ?? ''); });
     await page.locator('#app-tabs .tab-bar').getByRole('button', { name: 'Orders', exact: true }).click();
     await expect.poll(() => page.url()).toContain('#/tab/qvt/history');
     await expect.poll(() => ordersTab(page).locator('.qvt-top-tabs [aria-selected="true"]').textContent()).toBe('ORDER HISTORY');
@@ -98,6 +100,8 @@ describe('order history', () => {
     await expect.poll(() => rowNumbers(page).count()).toBe(expected.length);
     expect(await rowNumbers(page).allTextContents()).toEqual(expected);
     await expect.poll(() => ordersTab(page).locator('.list-infinite-scroll').count()).toBe(0);
+    // Each page was asked for once.
+    expect(askedPages).toEqual(Array.from({ length: Math.floor(expected.length / 20) + 1 }, (_none, at) => String(at + 1)));
     await page.context().close();
   });
 
@@ -194,7 +198,7 @@ describe('one order', () => {
     expect(await estimate.locator('.qvt-step-message b').textContent()).toBe('12/19/2026');
     // Whatever picture the markup keeps has failed to load by now: its handler would have run.
     await expect.poll(() => estimate.locator('img').evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete))).toBe(true);
-    expect(await estimate.locator('[onerror]').count()).toBe(0);
+    expect(await estimate.locator('[onerror], form, input, button').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __estimateRan?: boolean }).__estimateRan)).toBeUndefined();
     expect((await card.locator('.qvt-tracking').innerText()).replace(/\s+/g, ' ').trim()).toBe('Tracking*: SC77120034, SC77120035');
     await page.context().close();
