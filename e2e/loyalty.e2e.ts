@@ -30,7 +30,10 @@ async function resetOffers(customer: { email: string; password: string }): Promi
 
 async function offersPage(customer: typeof ADA, hash: string): Promise<Page> {
   await resetOffers(customer);
-  return signedInPage(browser, customer, hash);
+  const page = await signedInPage(browser, customer, hash);
+  // A cold start of the app on a busy machine may take longer than a step.
+  page.setDefaultTimeout(15_000);
+  return page;
 }
 
 const shown = (page: Page, tab: string) => page.locator(`.tab-pane[data-tab="${tab}"]:not([hidden]) .view-pane:not([hidden])`);
@@ -264,8 +267,14 @@ describe('the checkout offer list', () => {
     const screen = checkoutScreen(page);
     await box(screen, 'Resistance Band Set').click();
     await box(screen, 'Competition Kettlebell 16 kg').click();
+    // Scrolled to the end of the list, the customer still sees the message.
+    await screen.locator('.scroll-content').first().evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
     await screen.getByRole('button', { name: 'Update' }).click();
     await screen.getByText(/These offers could not be updated: /).waitFor();
+    await expect.poll(async () => {
+      const at = await screen.getByText(/These offers could not be updated: /).boundingBox();
+      return Boolean(at && at.y >= 0 && at.y + at.height <= page.viewportSize()!.height);
+    }).toBe(true);
     const told = (await screen.getByText(/These offers could not be updated: /).textContent()) ?? '';
     expect(told).toContain('Competition Kettlebell 16 kg');
     expect(told).toContain("This offer can't be changed right now.");
