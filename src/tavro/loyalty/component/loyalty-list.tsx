@@ -6,7 +6,7 @@ import { Content, type Scope } from '../../../platform/screen';
 import { IonTvCheckbox } from '../../base/component/ion-tv-checkbox';
 import { Placeholder } from '../../base/component/placeholder';
 import { ListRefresher } from '../../base/list/list-refresher';
-import type { LoyaltyAbstractController } from '../list/loyalty-abstract-controller';
+import { LOYALTY_LIST_HANDLE, type LoyaltyAbstractController } from '../list/loyalty-abstract-controller';
 import type { LoyaltyItemAdapter } from '../list/loyalty-item-adapter';
 import { LOYALTY_TEXT } from '../list/loyalty-texts';
 import './loyalty.css';
@@ -64,7 +64,7 @@ export function AddedToCart() {
 export function LoyaltyList({ ctrl, scope, inCart, className }: { ctrl: LoyaltyAbstractController; scope: Scope; inCart: InCart; className: string }) {
   const offline = scope.$root.noConnectionFlag === true;
   return (
-    <Content className={`has-header loyalty-content ${className}`}>
+    <Content handle={LOYALTY_LIST_HANDLE} className={`has-header loyalty-content ${className}`}>
       <ListRefresher scope={scope} onRefresh={() => ctrl.loadList(true)} onLoadMore={() => ctrl.loadList()} refreshHidden={ctrl.isFirstLoadingInProgress()} infinite={ctrl.useInfiniteSpinner()} offline={offline}>
         {ctrl.showPlaceholder() ? <Placeholder icon="icon-loyalty" message={LOYALTY_TEXT.offline} inline={false} /> : null}
         {ctrl.isFirstLoadingInProgress() ? <span className="spinner" role="progressbar" aria-label="Loading" /> : null}

@@ -41,6 +41,8 @@ export interface ClaimReport {
 }
 
 const WIDGET = 'loyalty';
+/** The scroll handle of the lists' content. */
+export const LOYALTY_LIST_HANDLE = 'loyalty-list';
 
 export abstract class LoyaltyAbstractController extends AbstractListController<LoyaltyItemAdapter> {
   // Typed as any map, so that the list screens may declare services of their own.
@@ -161,7 +163,11 @@ export abstract class LoyaltyAbstractController extends AbstractListController<L
       const reports = await this._claimAll(changed);
       const failed = reports.filter((report) => !report.succeeded);
       if (failed.length === 0) await this.back();
-      else this.claimFailureText = LOYALTY_TEXT.claimFailures + failed.map(({ offer, message }) => `${offer.name ?? ''} (${message})`).join(', ');
+      else {
+        this.claimFailureText = LOYALTY_TEXT.claimFailures + failed.map(({ offer, message }) => `${offer.name ?? ''} (${message})`).join(', ');
+        // The message stands above the rows: the customer may have scrolled away from it.
+        this._loyaltyServices().scrollDelegate.$getByHandle(LOYALTY_LIST_HANDLE).scrollTop(true);
+      }
       return reports;
     } finally {
       this.updating = false;

@@ -129,6 +129,8 @@ describe('loyalty lists: claims', () => {
     expect(kit.harness.resource.calls.filter((call) => call.method === 'save')).toHaveLength(2);
     expect(kit.state.go.mock.calls.length > 0).toBe(wentBack);
     expect(ctrl.claimFailureText).toBe(text);
+    // A failure brings the list's top, where its message stands, into view.
+    expect(kit.listScroll.scrollTop.mock.calls.length > 0).toBe(!wentBack);
     // A refused offer is shown as stored, and its box with it; a claimed one as the customer set it.
     expect(kit.harness.offers().map((found) => found.is_customer_activated)).toEqual([refused.includes(1) ? '1' : '0', refused.includes(2) ? '0' : '1', '1']);
     expect(boxes(ctrl)).toEqual([refused.includes(1), !refused.includes(2), true]);

@@ -24,13 +24,15 @@ export function loyaltyScreenKit(offers: LoyaltyOffer[], options: { currency?: s
   const popups = new PopupService();
   const state = { current: { name: 'tab.tavro-sales-loyalty', params: {} }, params: {}, get: vi.fn(() => undefined), go: vi.fn(() => Promise.resolve()) };
   const history = { backView: vi.fn(() => null) };
+  const listScroll = { scrollTop: vi.fn() };
+  const scrollDelegate = { resize: vi.fn(), register: vi.fn(() => () => undefined), $getByHandle: vi.fn(() => listScroll) };
   const storeConfig = { get: (path: string) => (path === 'currency/iso' ? options.currency ?? 'USD' : undefined) };
   const module = createModule(`loyalty-screen-kit-${++kits}`)
     .value('$state', state)
     .value('$timeout', createTimeoutService(rootScope))
     .value('tavroPopup', new TavroPopup({ popups }))
     .value('$history', history)
-    .value('$scrollDelegate', { resize: vi.fn(), register: vi.fn(() => () => undefined) })
+    .value('$scrollDelegate', scrollDelegate)
     .value('tavroConfig', new TavroConfig({ storage: new MemoryStorage() }))
     .value('$rootScope', rootScope)
     .value('tavroAnalytics', { trackEvent: vi.fn() })
@@ -49,5 +51,5 @@ export function loyaltyScreenKit(offers: LoyaltyOffer[], options: { currency?: s
     return { ctrl: injector.controller<T>(name, { $scope: scope, $stateParams: params }), scope };
   };
   const enter = (scope: Scope) => scope.$broadcast(ViewEvents.beforeEnter, { stateName: state.current.name });
-  return { harness, injector, make, enter, rootScope, state, history, popups };
+  return { harness, injector, make, enter, rootScope, state, history, popups, scrollDelegate, listScroll };
 }
