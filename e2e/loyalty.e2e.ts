@@ -1,8 +1,8 @@
-// The loyalty offer screens in Chromium against the stand-in: the profile list ("My Offers") with its
-// rows, adding a reward to the store's cart, pull to refresh and the offer's details; the checkout list ("Edit
-// Offers") reached from the cart, its boxes and "Update" (claims only what changed, stays and tells
-// which offers failed); the stored list shown at once on re-entry and reloaded from page 1 after a
-// start-up.
+// The loyalty offer screens in Chromium against the stand-in: the profile list ("My Offers") with
+// its rows, adding a reward to the store's cart, pull to refresh and the offer's details; the
+// checkout list ("Edit Offers") reached from the cart, its boxes and "Update" (claims only what
+// changed, stays and tells which offers failed); the stored list shown at once on re-entry and
+// reloaded from page 1 after a start-up.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, storeUrl } from './support/browser';
