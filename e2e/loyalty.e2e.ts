@@ -1,8 +1,8 @@
-// The loyalty offer screens in Chromium against the stand-in: the profile list ("My Offers") with its
-// rows, adding a reward to the store's cart and the offer's details; the checkout list ("Edit
-// Offers") reached from the cart, its boxes and "Update" (claims only what changed, stays and tells
-// which offers failed); the stored list shown at once on re-entry and reloaded from page 1 after a
-// start-up.
+// The loyalty offer screens in Chromium against the stand-in: the profile list ("My Offers") with
+// its rows, adding a reward to the store's cart, pull to refresh and the offer's details; the
+// checkout list ("Edit Offers") reached from the cart, its boxes and "Update" (claims only what
+// changed, stays and tells which offers failed); the stored list shown at once on re-entry and
+// reloaded from page 1 after a start-up.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, storeUrl } from './support/browser';
@@ -46,6 +46,18 @@ const rowNames = (screen: Locator) => screen.locator('.loyalty-offer .loyalty-of
 /** The row's "Use this Offer" box: tapped on its label, read from its input. */
 const box = (screen: Locator, name: string) => row(screen, name).locator('label.item-checkbox', { hasText: 'Use this Offer' });
 const ticked = (screen: Locator, name: string) => box(screen, name).locator('input[type="checkbox"]').isChecked();
+
+/** A finger drawn down the screen from `fromY` by `distance` px. */
+async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
 
 /** The claims the app sends, as their bodies. */
 function recordClaims(page: Page): Record<string, unknown>[] {
@@ -152,6 +164,20 @@ describe('the profile offer list', () => {
     await page.context().close();
   });
 
+  it('pulled down, reloads the offers: a change made elsewhere shows', async () => {
+    const page = await offersPage(ADA, PROFILE_LIST);
+    const screen = profileScreen(page);
+    const bench = row(screen, 'Adjustable Bench');
+    await bench.getByRole('button', { name: 'Add offer item to cart' }).waitFor();
+    await page.context().request.post(`${storeUrl()}${ITEMS}`, { data: { customer_rule_id: '1801', simple_id: '104', _action: 'add-to-cart' } });
+    const loads: string[] = [];
+    page.on('request', (request) => { if (request.method() === 'GET' && new URL(request.url()).pathname === ITEMS) loads.push(new URL(request.url()).searchParams.get('page') ?? ''); });
+    await pullDown(page, 150, 300);
+    await bench.getByText('Added to cart').waitFor();
+    expect(loads).toEqual(['1']);
+    await page.context().close();
+  });
+
   it('shows the stored offers at once on re-entry, then updates them; after a start-up it loads from page 1', async () => {
     const page = await offersPage(CY, PROFILE_LIST);
     const pages: string[] = [];
@@ -234,6 +260,19 @@ describe('the checkout offer list', () => {
     await screen.getByRole('button', { name: 'Update' }).click();
     await backAtTheCart(page);
     expect(claims).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('opens an offer\'s details in the checkout tab and comes back to the list', async () => {
+    const { page } = await editOffers();
+    await row(checkoutScreen(page), 'Resistance Band Set').getByRole('button', { name: 'Details' }).click();
+    await expect.poll(() => title(checkoutScreen(page)).textContent()).toBe('Offer');
+    await checkoutScreen(page).getByText('FREE! Resistance Band Set').waitFor();
+    expect(page.url()).toContain('#/tab/sales/loyalty/details');
+    await expect.poll(() => tabBar(page).isHidden()).toBe(true);
+    await checkoutScreen(page).locator('.tv-nav-bar .back-button').click();
+    await expect.poll(() => title(checkoutScreen(page)).textContent()).toBe('Edit Offers');
+    await row(checkoutScreen(page), 'Resistance Band Set').waitFor();
     await page.context().close();
   });
 

@@ -90,8 +90,9 @@ describe('claiming an offer', () => {
     const bands = byName(await offersOf(session), 'Resistance Band Set');
     expect((await claim(session, bands)).status).toBe(200);
     expect(byName(await offersOf(session), 'Resistance Band Set')).toMatchObject({ product_in_cart: true, is_customer_activated: '0' });
-    const timer = byName(await offersOf(session), 'Tavro Home Gym Timer');
-    expect((await claim(session, timer)).status).toBe(200);
+    // Without a product named, the claim takes the rule's first listed offer (the timer).
+    const reply = await claim(session, { customer_rule_id: '1601' });
+    expect(Object.values((await reply.json()).data.quote.items)).toEqual([expect.objectContaining({ name: 'Tavro Home Gym Timer' })]);
     const shared = (await offersOf(session)).filter((offer) => offer.customer_rule_id === '1601');
     expect(shared.map((offer) => [offer.name, offer.product_in_cart, offer.is_customer_activated])).toEqual([
       ['Tavro Home Gym Timer', true, '1'],
