@@ -11,6 +11,7 @@ import { expectTouchSize } from './support/touch-size';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3' };
+const EVE = { email: 'eve.tries@example.com', password: 'Tavro-test-6' };
 const PROFILE_LIST = '/tab/profile/loyalty';
 const CART = '/tab/sales/main';
 const ITEMS = '/rest/tavro/loyalty/items';
@@ -175,6 +176,19 @@ describe('the profile offer list', () => {
     await pullDown(page, 150, 300);
     await bench.getByText('Added to cart').waitFor();
     expect(loads).toEqual(['1']);
+    await page.context().close();
+  });
+
+  it('tells a customer without offers and without a connection that the offers could not be loaded', async () => {
+    const page = await offersPage(EVE, PROFILE_LIST);
+    const screen = profileScreen(page);
+    await expect.poll(() => title(screen).textContent()).toBe('My Offers');
+    const placeholder = screen.getByText("Your offers couldn't be loaded. Please, pull down to try again!");
+    await expect.poll(() => placeholder.count()).toBe(0);
+    await page.context().setOffline(true);
+    await placeholder.waitFor();
+    await page.context().setOffline(false);
+    await expect.poll(() => placeholder.count()).toBe(0);
     await page.context().close();
   });
 
