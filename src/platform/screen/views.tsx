@@ -98,7 +98,9 @@ export function useLoadedController<T>(name: string, parentScope: Scope, locals:
       made.current = { controller: injector.controller<T>(name, { $scope: scope, ...locals }), scope };
       setMade((count) => count + 1);
     };
-    if (injector.isRegistered(name) && needs.every((need) => injector.has(need))) make();
+    // The controller's class can be registered (it came with another chunk) while what it needs is
+    // still to be loaded: made at once only when everything it needs can be given now.
+    if ([name, ...needs].every((need) => injector.isReady(need))) make();
     else injector.load([name, ...needs]).then(make, (error: unknown) => console.error(`"${name}" could not be loaded`, error));
     return () => {
       mounted = false;
