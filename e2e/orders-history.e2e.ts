@@ -214,6 +214,7 @@ describe('one order', () => {
     await page.evaluate(() => { location.hash = '#/tab/qvt/order/100000041'; });
     await infoScreen(page).getByText("We couldn't load this order. Please try again.").waitFor({ timeout: 15_000 });
     failing = false;
+    await expectTouchSize(infoScreen(page).getByRole('button', { name: 'Try Again' }));
     await infoScreen(page).getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
     expect(await infoScreen(page).getByText("We couldn't load this order. Please try again.").count()).toBe(0);

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage } from './support/browser';
-import { swipeAcross, swipeLeft } from './support/swipe';
+import { revealedButtonLook, swipeAcross, swipeLeft } from './support/swipe';
 import { expectTouchSize } from './support/touch-size';
 
 let browser: Browser;
@@ -89,7 +89,10 @@ describe('tracking an order as a guest', () => {
     await page.evaluate(() => { location.hash = '#/tab/qvt/track'; });
 
     await swipeLeft(page, trackView(page).locator('.qvt-recent-row', { hasText: 'TV100000036' }));
-    await trackView(page).locator('.adm-swipe-action', { hasText: 'TV100000036' }).getByRole('button', { name: 'Close' }).click();
+    const close = trackView(page).locator('.adm-swipe-action', { hasText: 'TV100000036' }).getByRole('button', { name: 'Close' });
+    expect(await revealedButtonLook(close)).toMatchObject({ caption: 'Close', icon: '"✕"' });
+    await expectTouchSize(close);
+    await close.click();
     await expect.poll(() => recentNumbers(page).allTextContents()).toEqual(['100000042']);
     await page.reload();
     await expect.poll(() => recentNumbers(page).allTextContents(), { timeout: 15_000 }).toEqual(['100000042']);
