@@ -105,9 +105,17 @@ describe('order history', () => {
     await page.context().close();
   });
 
-  it("shows a new customer's empty history, and an order placed on the web once the list is pulled down", async () => {
-    const page = await signedInPage(browser, await newCustomer(), '/tab/qvt/history');
+  it("shows a new customer's history loading, then empty, and an order placed on the web once the list is pulled down", async () => {
+    const page = await signedInPage(browser, await newCustomer(), '/tab/home/featured');
+    // The first page is held back until its spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    await page.route('**/rest/tavro/sales/orders?*', async (route) => { await held; await route.continue(); });
+    await page.locator('#app-tabs .tab-bar').getByRole('button', { name: 'Orders', exact: true }).click({ timeout: 15_000 });
+    await ordersTab(page).locator('.qvt-history-view').getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 15_000 });
+    release();
     await ordersTab(page).getByText('You have no orders yet.').waitFor({ timeout: 15_000 });
+    expect(await ordersTab(page).locator('.qvt-history-view').getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
     const number = await placeWebOrder(page);
     expect(number).toMatch(/^\d+$/);
     await pullDown(page, 200, 300);
@@ -214,6 +222,7 @@ describe('one order', () => {
     await page.evaluate(() => { location.hash = '#/tab/qvt/order/100000041'; });
     await infoScreen(page).getByText("We couldn't load this order. Please try again.").waitFor({ timeout: 15_000 });
     failing = false;
+    await expectTouchSize(infoScreen(page).getByRole('button', { name: 'Try Again' }));
     await infoScreen(page).getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
     expect(await infoScreen(page).getByText("We couldn't load this order. Please try again.").count()).toBe(0);

@@ -1,11 +1,12 @@
 // The Orders tab of a guest in Chromium: the history's guest placeholder and banner, a swipe to
 // "TRACK ORDER", the track form's checks, a wrong e-mail refused with the store's message, an order
-// found by its number and e-mail (any case), "Recently Tracked" newest first and kept over a reload,
-// a reloaded order's address that finds its e-mail there, and a swipe that removes an entry.
+// found by its number and e-mail (any case), every key of quick typing kept, "Recently Tracked"
+// newest first and kept over a reload, a reloaded order's address that finds its e-mail there, and
+// a swipe that removes an entry.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, returningGuestStorage } from './support/browser';
-import { swipeAcross, swipeLeft } from './support/swipe';
+import { revealedButtonLook, swipeAcross, swipeLeft } from './support/swipe';
 import { expectTouchSize } from './support/touch-size';
 
 let browser: Browser;
@@ -67,6 +68,23 @@ describe('tracking an order as a guest', () => {
     await page.context().close();
   });
 
+  it('keeps every key of a number and an e-mail typed quickly, and tracks the order', async () => {
+    const page = await openApp(browser, '/tab/qvt/track', { storage: await returningGuestStorage() });
+    const number = trackView(page).getByLabel('Order Number');
+    await number.tap({ timeout: 15_000 });
+    await page.keyboard.type('100000042');
+    const email = trackView(page).getByLabel('Email Address');
+    await email.tap();
+    await page.keyboard.type('guest.buyer@example');
+    // A keyboard's suggestion inserts the rest at once.
+    await page.keyboard.insertText('.co');
+    await page.keyboard.type('m');
+    await expect.poll(async () => [await number.inputValue(), await email.inputValue()]).toEqual(['100000042', 'guest.buyer@example.com']);
+    await trackButton(page).tap();
+    await expect.poll(() => infoHeading(page).textContent(), { timeout: 15_000 }).toBe('Order #100000042');
+    await page.context().close();
+  });
+
   it('keeps recently tracked orders newest first over a reload, opens them again and removes one by a swipe', async () => {
     const page = await openApp(browser, '/tab/qvt/track', { storage: await returningGuestStorage() });
     await trackView(page).getByRole('heading', { name: 'Track Your Order' }).waitFor({ timeout: 15_000 });
@@ -89,7 +107,10 @@ describe('tracking an order as a guest', () => {
     await page.evaluate(() => { location.hash = '#/tab/qvt/track'; });
 
     await swipeLeft(page, trackView(page).locator('.qvt-recent-row', { hasText: 'TV100000036' }));
-    await trackView(page).locator('.adm-swipe-action', { hasText: 'TV100000036' }).getByRole('button', { name: 'Close' }).click();
+    const close = trackView(page).locator('.adm-swipe-action', { hasText: 'TV100000036' }).getByRole('button', { name: 'Close' });
+    expect(await revealedButtonLook(close)).toMatchObject({ caption: 'Close', icon: '"✕"' });
+    await expectTouchSize(close);
+    await close.click();
     await expect.poll(() => recentNumbers(page).allTextContents()).toEqual(['100000042']);
     await page.reload();
     await expect.poll(() => recentNumbers(page).allTextContents(), { timeout: 15_000 }).toEqual(['100000042']);

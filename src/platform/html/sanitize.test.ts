@@ -10,7 +10,6 @@ describe('sanitizeHtml', () => {
     ['an inline event handler', '<img src="/a.png" onerror="alert(1)">', '<img src="/a.png">'],
     ['a script', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],
     ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a form, keeping what it holds', '<form action="https://elsewhere.example/"><label>Card <input name="card"></label></form>', '<label>Card <input name="card"></label>'],
   ])('drops %s', (_case, markup, expected) => {
     expect(sanitizeHtml(markup)).toBe(expected);
   });

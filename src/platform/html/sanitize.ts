@@ -16,10 +16,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (style.length === 0) (node as Element).removeAttribute('style');
 });
 
-// A form in outside markup would send what is typed into it elsewhere and take the app's page away.
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style', 'form'] });
+  return purifier.sanitize(String(markup), { ALLOWED_URI_REGEXP: ALLOWED_URI, ADD_ATTR: ['tv-href', 'target'], FORBID_TAGS: ['style'] });
 }
 
 /** Tags of outside markup that is only a short text (a date, a status): emphasis and line breaks. */

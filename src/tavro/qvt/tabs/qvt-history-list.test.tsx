@@ -19,6 +19,11 @@ describe('QvtHistoryList', () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ increment_id: 'tv100000036' }));
   });
 
+  it('shows a spinner while the first page is on its way', () => {
+    const view = render(<QvtHistoryList open={vi.fn()} isComponentLoaded={false} qvtOrderList={[]} />);
+    expect(view.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+
   it.each([
     ['no orders', false, false, NO_ORDERS_MESSAGE, false],
     ['a failed load', true, new Error('offline'), ORDERS_FAILED_MESSAGE, false],

@@ -34,7 +34,7 @@ export class QvtHistoryList extends Component<QvtHistoryListProps> {
     const rows = this.props.qvtOrderList ?? [];
     const { open, isComponentLoaded, cantGetList, listHandler } = this.props;
     if (!rows.length) {
-      if (!isComponentLoaded) return null;
+      if (!isComponentLoaded) return <div className="qvt-loading"><span className="spinner" role="progressbar" aria-label="Loading" /></div>;
       // A session that has ended at the store: a pull cannot help, signing in again does.
       const signedOut = cantGetList ? signedOutMessage(listHandler?.getState().error) : null;
       if (signedOut) return <Placeholder icon="icon-delivery-truck" message={signedOut} guest inline />;

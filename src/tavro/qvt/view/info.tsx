@@ -69,7 +69,7 @@ export default function QvtInfo({ ctrl }: TemplateProps<QvtInfoController>) {
         {ctrl.failed ? (
           <div className="padding qvt-info-failed" role="alert">
             <p>{ORDER_FAILED_MESSAGE}</p>
-            <button type="button" className="button button-small button-outline button-positive" onClick={() => ctrl.load()}>Try Again</button>
+            <button type="button" className="button button-block button-positive qvt-retry" onClick={() => ctrl.load()}>Try Again</button>
           </div>
         ) : null}
         {ctrl.hasOrder() ? (

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Scope, useDigest } from '../../../../platform/screen';
+import { ScreenContext } from '../../../../platform/screen/context';
 import { FormController } from './form-controller';
 import { KitForm } from './kit-form';
 import { SelectField } from './select-field';
@@ -69,5 +71,24 @@ describe('text field', () => {
     expect(form.$invalid).toBe(true);
     view.rerender(<Country shown={false} />);
     expect(form.$invalid).toBe(false);
+  });
+});
+
+describe('text field on a screen', () => {
+  it('shows each key at once when its value lives in the screen\'s model, drawn at the next digest', () => {
+    const rootScope = Scope.createRoot();
+    const form = new FormController();
+    const model = { text: '' };
+    function ModelField() {
+      useDigest();
+      return <TextField form={form} name="increment_id" label="Order Number" value={model.text} onChange={(text) => (model.text = text)} />;
+    }
+    const view = render(<ScreenContext.Provider value={{ injector: {} as never, rootScope }}><ModelField /></ScreenContext.Provider>);
+    const input = view.getByPlaceholderText('Order Number') as HTMLInputElement;
+    for (const typed of ['1', '10', '100']) {
+      fireEvent.change(input, { target: { value: typed } });
+      expect(input.value).toBe(typed);
+    }
+    expect(model.text).toBe('100');
   });
 });

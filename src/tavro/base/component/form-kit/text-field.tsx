@@ -4,7 +4,7 @@ import { useRef, useState, type InputHTMLAttributes } from 'react';
 import type { FormController } from './form-controller';
 import type { ControlRules } from './form-rules';
 import { FieldMessages } from './field-messages';
-import { showsMessages, useControl } from './use-control';
+import { showsMessages, useChangeHandler, useControl } from './use-control';
 
 export type TextFieldKind = 'text' | 'email' | 'tel' | 'password' | 'number';
 
@@ -43,6 +43,7 @@ export function TextField(props: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
   const state = useControl(form, name, value, rules, input);
   const shown = showsMessages(form, state, clearOnInit);
+  const change = useChangeHandler(props.onChange);
   const hasText = value !== '';
   const type = kind === 'password' ? (revealed ? 'text' : 'password') : KIND_ATTRIBUTES[kind].type;
   return (
@@ -60,7 +61,7 @@ export function TextField(props: TextFieldProps) {
           required={rules.required || undefined}
           maxLength={rules.maxlength}
           disabled={props.disabled}
-          onChange={(event) => props.onChange(event.target.value)}
+          onChange={(event) => change(event.target.value)}
           onBlur={() => {
             form.touch(name);
             props.onBlur?.();
@@ -77,7 +78,7 @@ export function TextField(props: TextFieldProps) {
             className="button button-clear tv-field-clear"
             aria-label="Clear"
             onClick={() => {
-              props.onChange('');
+              change('');
               input.current?.focus();
             }}
           >

@@ -1,7 +1,8 @@
 // Keeps a field's control registered with its form while the field is drawn, with its latest value
 // and rules; the field's input carries the form's verdict as its validity, so that the model
 // directive (labels, focus-previous) judges it alike.
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { ScreenContext } from '../../../../platform/screen/context';
 import type { ControlState, FormController } from './form-controller';
 import type { ControlRules } from './form-rules';
 
@@ -28,4 +29,17 @@ export function useControl(form: FormController, name: string, value: unknown, r
 export function showsMessages(form: FormController, state: ControlState, clearOnInit: boolean): boolean {
   if (state.messages.length === 0) return false;
   return state.validation !== null || !clearOnInit || form.isErrorVisible(state.name);
+}
+
+/**
+ * A field's change handler that brings the screen up to date before the browser's next key: the
+ * input shows the model's value, and a key typed before the next digest would start from the old text.
+ */
+export function useChangeHandler(onChange: (value: string) => void): (value: string) => void {
+  const screen = useContext(ScreenContext);
+  return (value) => {
+    onChange(value);
+    const root = screen?.rootScope.$root;
+    if (root && !root.$$phase) root.$digest();
+  };
 }

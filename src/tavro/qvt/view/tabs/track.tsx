@@ -35,7 +35,7 @@ export default function QvtTrack({ ctrl }: TemplateProps<QvtTrackController>) {
           <div className="list qvt-recent">
             <div className="item item-divider">Recently Tracked</div>
             {orders.map((order, index) => (
-              <SwipeCell key={order.increment_id} buttonWidth={80} button={<i className="icon ion-ios-close-empty" aria-hidden="true" />} buttonLabel="Close" onButton={() => ctrl.remove(index)}>
+              <SwipeCell key={order.increment_id} buttonWidth={80} button={<i className="icon ion-close" aria-hidden="true" />} buttonLabel="Close" onButton={() => ctrl.remove(index)}>
                 <button type="button" className="item item-icon-right qvt-recent-row" onClick={() => void ctrl.open(order)}>
                   <span className="qvt-order-number">{order.increment_id.toUpperCase()}</span>
                   <i className="icon ion-ios-arrow-right" aria-hidden="true" />
