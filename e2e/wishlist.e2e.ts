@@ -13,6 +13,8 @@ import { expectTouchSize, expectTouchSized } from './support/touch-size';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3', website: 'us' };
+// Signs up for back-in-stock notices here only (the product screen's journey signs Ada up).
+const BO = { email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' };
 const WISHLIST = '/tab/profile/wishlist';
 
 let browser: Browser;
@@ -72,8 +74,8 @@ describe('the wishlist of a signed-in customer', () => {
     await page.context().close();
   });
 
-  it('tells a customer who asks to be notified that she is on the list, and again on a repeat', async () => {
-    const page = await openWishlist();
+  it('tells a customer who asks to be notified that he is on the list, and again on a repeat', async () => {
+    const page = await openWishlist(BO);
     for (let time = 0; time < 2; time++) {
       await button(page, 'Training Tee', 'Notify Me').click();
       await binPanel(page).getByText("You're on the list").waitFor();
