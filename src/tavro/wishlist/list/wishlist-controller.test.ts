@@ -46,7 +46,7 @@ describe('wishlist screen', () => {
     ['Move to Cart', 'addToCart', (ctrl: WishlistController) => ctrl.addToCart(item(1))],
     ['Buy Now', 'buyNow', (ctrl: WishlistController) => ctrl.buyNow(item(1))],
     ['Notify Me', 'notify', (ctrl: WishlistController) => ctrl.notifyMe(item(1))],
-  ] as const)('sends %s once for a second tap while the first runs, and again once it is over', async (_caption, method, tap) => {
+  ] as const)('sends %s once for a second tap while the first runs, and again once the rows show its answer', async (_caption, method, tap) => {
     let finish: (value: unknown) => void = () => undefined;
     const action = vi.spyOn(wishlistAction, method).mockImplementation(() => new Promise((resolve) => { finish = resolve; }));
     const { ctrl } = screen();
@@ -57,6 +57,8 @@ describe('wishlist screen', () => {
     expect(ctrl.addAllToCart()).toBeUndefined();
     finish(null);
     await first;
+    expect(ctrl.isActionRunning(item(1))).toBe(true);
+    ctrl._setupState();
     expect(ctrl.isActionRunning(item(1))).toBe(false);
     void tap(ctrl);
     expect(action).toHaveBeenCalledTimes(2);

@@ -69,6 +69,8 @@ export class WishlistController extends AbstractListController<WishlistRow> {
   declare _decorated: WeakMap<object, ProductDecorator | null>;
   /** Rows whose action runs, by item id (ALL_ROWS for moving everything). */
   declare _running: Set<string>;
+  /** Of those, the ones answered: free again at the next rebuild of the rows. */
+  declare _settled: Set<string>;
 
   _services(): Injected<typeof WISHLIST_INJECT> {
     return this.injected(WishlistController);
@@ -83,6 +85,7 @@ export class WishlistController extends AbstractListController<WishlistRow> {
     this._shown = new WeakSet();
     this._decorated = new WeakMap();
     this._running = new Set();
+    this._settled = new Set();
     this.imageCache = this._services().imageCache;
     this._binCtrl = {
       binMessageOpened: false,
@@ -135,6 +138,8 @@ export class WishlistController extends AbstractListController<WishlistRow> {
   override _setupState(): void {
     if (!this.isLoggedIn()) return;
     super._setupState();
+    for (const key of this._settled) this._running.delete(key);
+    this._settled.clear();
   }
 
   // Results of the item actions.
@@ -232,10 +237,8 @@ export class WishlistController extends AbstractListController<WishlistRow> {
     if (this.isActionRunning(item) || (item === null && this._running.size > 0)) return undefined;
     const key = item === null ? ALL_ROWS : String(item.item_id);
     this._running.add(key);
-    return run().finally(() => {
-      this._running.delete(key);
-      this._forceDigest();
-    });
+    // The row stays busy until the rows are rebuilt from the answer: until then it is still shown.
+    return run().finally(() => this._settled.add(key));
   }
 
   /** Removes the selected rows; a whole-list selection stands for the rows loaded, never unseen ones. */
