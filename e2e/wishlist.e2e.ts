@@ -13,6 +13,8 @@ import { expectTouchSize, expectTouchSized } from './support/touch-size';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3', website: 'us' };
+// Signs up for back-in-stock notices here only (the product screen's journey signs Ada up).
+const BO = { email: 'bo.lifter@example.com', password: 'Tavro-test-2', website: 'uk' };
 const WISHLIST = '/tab/profile/wishlist';
 
 let browser: Browser;
@@ -72,8 +74,24 @@ describe('the wishlist of a signed-in customer', () => {
     await page.context().close();
   });
 
-  it('tells a customer who asks to be notified that she is on the list, and again on a repeat', async () => {
+  it('moves an item once for a double tap on Move to Cart, with no error', async () => {
     const page = await openWishlist();
+    const move = button(page, 'Competition Kettlebell', 'Move to Cart');
+    const posts: string[] = [];
+    page.on('request', (request) => { if (request.method() === 'POST' && request.url().includes('/rest/tavro/wishlist/items')) posts.push(request.url()); });
+    await move.tap();
+    await page.waitForTimeout(150);
+    await move.tap({ force: true, timeout: 2000 }).catch(() => undefined);
+    await expect.poll(() => names(page)).not.toContain('Competition Kettlebell 16 kg');
+    await expect.poll(() => cartCount(page)).toBe('1');
+    await page.waitForTimeout(1000);
+    expect(posts).toHaveLength(1);
+    expect(await popup(page).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('tells a customer who asks to be notified that he is on the list, and again on a repeat', async () => {
+    const page = await openWishlist(BO);
     for (let time = 0; time < 2; time++) {
       await button(page, 'Training Tee', 'Notify Me').click();
       await binPanel(page).getByText("You're on the list").waitFor();

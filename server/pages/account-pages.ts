@@ -28,7 +28,7 @@ export const ACCOUNT_PAGES: Record<string, AccountPage> = {
 export function wishlistPage(customer: Customer | null, items: readonly { name: string; qty: number }[] = []): StorePage {
   const whose = customer ? `${escapeHtml(customer.firstname)}'s wishlist` : 'Your wishlist';
   const body = items.length
-    ? `<ul class="wishlist-items">${items.map((item) => `<li>${escapeHtml(item.name)} <span class="qty">× ${item.qty}</span></li>`).join('')}</ul>`
+    ? `<ul class="items wishlist-items">${items.map((item) => `<li><span>${escapeHtml(item.name)}</span> <span class="qty">× ${item.qty}</span></li>`).join('')}</ul>`
     : `<p>${whose} has no items yet.</p>`;
   return { title: 'My Wishlist', setup: { showCart: true }, body: `<h1>My Wishlist</h1>${body}` };
 }

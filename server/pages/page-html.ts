@@ -43,7 +43,7 @@ button, .button { display: inline-block; box-sizing: border-box; width: 100%; ma
 .button-secondary { background: #eee; color: #222; }
 ul.items { padding: 0; list-style: none; }
 ul.items li { display: flex; justify-content: space-between; padding: 8px 0; border-bottom: 1px solid #eee; }
-ul.items .line-details { display: block; color: #666; }
+ul.items .line-details { display: block; margin-top: 2px; color: #666; }
 label { display: block; margin: 8px 0; }
 input { width: 100%; padding: 8px; font-size: 15px; box-sizing: border-box; }
 .notice { padding: 8px; background: #f6f6f6; border-radius: 6px; }

@@ -145,8 +145,8 @@ describe('wishlist items', () => {
   it("shows the same wishlist on the store's wishlist page", async () => {
     await ada.post('/rest/tavro/wishlist/items/remove', { ids: [1001] });
     const html = await (await ada.send('GET', '/account/wishlist')).text();
-    expect(html).toContain('Training Tee <span class="qty">× 1</span>');
-    expect(html).toContain('Resistance Band Set <span class="qty">× 2</span>');
+    expect(html).toContain('<span>Training Tee</span> <span class="qty">× 1</span>');
+    expect(html).toContain('<span>Resistance Band Set</span> <span class="qty">× 2</span>');
     expect(html).not.toContain('Competition Kettlebell');
     expect(await (await browser().send('GET', '/account/wishlist')).text()).toContain('Your wishlist has no items yet.');
   });

@@ -42,6 +42,28 @@ describe('wishlist screen', () => {
     expect(ctrl.shouldShowOptions).toBe(!ids);
   });
 
+  it.each([
+    ['Move to Cart', 'addToCart', (ctrl: WishlistController) => ctrl.addToCart(item(1))],
+    ['Buy Now', 'buyNow', (ctrl: WishlistController) => ctrl.buyNow(item(1))],
+    ['Notify Me', 'notify', (ctrl: WishlistController) => ctrl.notifyMe(item(1))],
+  ] as const)('sends %s once for a second tap while the first runs, and again once the rows show its answer', async (_caption, method, tap) => {
+    let finish: (value: unknown) => void = () => undefined;
+    const action = vi.spyOn(wishlistAction, method).mockImplementation(() => new Promise((resolve) => { finish = resolve; }));
+    const { ctrl } = screen();
+    const first = tap(ctrl);
+    expect(tap(ctrl)).toBeUndefined();
+    expect(ctrl.isActionRunning(item(1))).toBe(true);
+    expect(ctrl.isActionRunning(item(2))).toBe(false);
+    expect(ctrl.addAllToCart()).toBeUndefined();
+    finish(null);
+    await first;
+    expect(ctrl.isActionRunning(item(1))).toBe(true);
+    ctrl._setupState();
+    expect(ctrl.isActionRunning(item(1))).toBe(false);
+    void tap(ctrl);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the back-in-stock panel with the sign-up result once, and clears it when closed', () => {
     const notified = vi.spyOn(wishlistAction, 'notified').mockReturnValue(null);
     const { ctrl, scope } = screen();

@@ -32,6 +32,8 @@ const WISHLIST_INJECT = {
   binResource: 'resourceCatalogBin',
 } as const;
 
+const ALL_ROWS = '*';
+
 /** The back-in-stock result holder on the screen's scope, read by the result panel. */
 export interface BinResultHolder {
   binMessageOpened: boolean;
@@ -65,6 +67,10 @@ export class WishlistController extends AbstractListController<WishlistRow> {
   /** Results already shown, by their record, so a rebuild does not show one twice. */
   declare _shown: WeakSet<object>;
   declare _decorated: WeakMap<object, ProductDecorator | null>;
+  /** Rows whose action runs, by item id (ALL_ROWS for moving everything). */
+  declare _running: Set<string>;
+  /** Of those, the ones answered: free again at the next rebuild of the rows. */
+  declare _settled: Set<string>;
 
   _services(): Injected<typeof WISHLIST_INJECT> {
     return this.injected(WishlistController);
@@ -78,6 +84,8 @@ export class WishlistController extends AbstractListController<WishlistRow> {
     this._firstEntry = true;
     this._shown = new WeakSet();
     this._decorated = new WeakMap();
+    this._running = new Set();
+    this._settled = new Set();
     this.imageCache = this._services().imageCache;
     this._binCtrl = {
       binMessageOpened: false,
@@ -130,6 +138,8 @@ export class WishlistController extends AbstractListController<WishlistRow> {
   override _setupState(): void {
     if (!this.isLoggedIn()) return;
     super._setupState();
+    for (const key of this._settled) this._running.delete(key);
+    this._settled.clear();
   }
 
   // Results of the item actions.
@@ -201,20 +211,34 @@ export class WishlistController extends AbstractListController<WishlistRow> {
     else console.error(`${WISHLIST_CONTROLLER}: item ${String(item.item_id)} has no product page`);
   }
 
-  addToCart(item: WishlistItem): Promise<unknown> {
-    return this._action.addToCart(item);
+  addToCart(item: WishlistItem): Promise<unknown> | undefined {
+    return this._runOnce(item, () => this._action.addToCart(item));
   }
 
-  buyNow(item: WishlistItem): Promise<unknown> {
-    return this._action.buyNow(item);
+  buyNow(item: WishlistItem): Promise<unknown> | undefined {
+    return this._runOnce(item, () => this._action.buyNow(item));
   }
 
-  notifyMe(item: WishlistItem): Promise<unknown> {
-    return this._action.notify(item);
+  notifyMe(item: WishlistItem): Promise<unknown> | undefined {
+    return this._runOnce(item, () => this._action.notify(item));
   }
 
-  addAllToCart(): Promise<unknown> {
-    return this._action.addAllToCart();
+  addAllToCart(): Promise<unknown> | undefined {
+    return this._runOnce(null, () => this._action.addAllToCart());
+  }
+
+  /** Whether an action of the row (or of the whole list) is under way; its buttons wait for it. */
+  isActionRunning(item: WishlistItem | null): boolean {
+    return this._running.has(ALL_ROWS) || (item !== null && this._running.has(String(item.item_id)));
+  }
+
+  /** Starts the action unless one of the row (or of the list) still runs: a second tap does not send it twice. */
+  _runOnce(item: WishlistItem | null, run: () => Promise<unknown>): Promise<unknown> | undefined {
+    if (this.isActionRunning(item) || (item === null && this._running.size > 0)) return undefined;
+    const key = item === null ? ALL_ROWS : String(item.item_id);
+    this._running.add(key);
+    // The row stays busy until the rows are rebuilt from the answer: until then it is still shown.
+    return run().finally(() => this._settled.add(key));
   }
 
   /** Removes the selected rows; a whole-list selection stands for the rows loaded, never unseen ones. */

@@ -17,6 +17,7 @@ export function WishlistRowView({ ctrl, item, id, selectMode, checked }: RowProp
   const purchase = ctrl.isPurchaseOptionsAvailable(item);
   const bin = ctrl.isBinOptionsAvailable(item);
   const image = ctrl.thumbnailUrl(item);
+  const disabled = selectMode || ctrl.isActionRunning(item);
   return (
     <li className={`item item-wishlist item-thumbnail-left${selectMode ? ' select-mode' : ''}`} data-item-id={id} onClick={selectMode ? () => ctrl.selectRow(id, !checked) : undefined}>
       {selectMode ? (
@@ -35,17 +36,17 @@ export function WishlistRowView({ ctrl, item, id, selectMode, checked }: RowProp
           Details
         </button>
         {purchase ? (
-          <button type="button" className="button button-small button-move-to-cart" disabled={selectMode} onClick={() => void ctrl.addToCart(item)}>
+          <button type="button" className="button button-small button-move-to-cart" disabled={disabled} onClick={() => void ctrl.addToCart(item)}>
             Move to Cart
           </button>
         ) : null}
         {purchase && ctrl.isBuyNowEnabled() ? (
-          <button type="button" className="button button-small button-buy-now" disabled={selectMode} onClick={() => void ctrl.buyNow(item)}>
+          <button type="button" className="button button-small button-buy-now" disabled={disabled} onClick={() => void ctrl.buyNow(item)}>
             Buy Now
           </button>
         ) : null}
         {bin ? (
-          <button type="button" className="button button-small button-notify-me" disabled={selectMode} onClick={() => void ctrl.notifyMe(item)}>
+          <button type="button" className="button button-small button-notify-me" disabled={disabled} onClick={() => void ctrl.notifyMe(item)}>
             Notify Me
           </button>
         ) : null}

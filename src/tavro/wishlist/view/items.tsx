@@ -58,7 +58,7 @@ export default function WishlistItems({ ctrl, scope }: TemplateProps<WishlistCon
         ) : null}
         {loggedIn && ctrl.isMoveAllShown() ? (
           <div className="padding wishlist-bottom">
-            <button type="button" className="button button-block button-balanced" onClick={() => void ctrl.addAllToCart()}>
+            <button type="button" className="button button-block button-balanced" disabled={ctrl.isActionRunning(null)} onClick={() => void ctrl.addAllToCart()}>
               Move All To Cart
             </button>
           </div>
