@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AbstractResolver, type ResultEnvelope } from './abstract-resolver';
+import { AbstractResolver, failureRecord, type ResultEnvelope } from './abstract-resolver';
 import { BAD_CONFIG_PREFIX, ResourceError } from './resource-error';
 
 class ProbeResolver extends AbstractResolver {
@@ -50,6 +50,7 @@ describe('resolver conventions', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refusal = new ResourceError('refused', { status, data: body, config });
     const envelope = await resolver.envelope(() => Promise.reject(refusal));
-    expect(envelope).toEqual({ message, result: false, errors: [refusal], data: { quote: {} } });
+    expect(envelope).toEqual({ message, result: false, errors: [failureRecord(refusal)], data: { quote: {} } });
+    expect(envelope.errors?.[0]).not.toBeInstanceOf(Error);
   });
 });

@@ -6,8 +6,11 @@
 //   so the list shows its error state rather than an empty list; the reply's shape is logged (never
 //   its content);
 // - `_resultEnvelope`: cart-like actions never fail; a failure becomes a result envelope whose message
-//   is the back end's first (in either envelope form), or says that there was no connection.
+//   is the back end's first (in either envelope form), or says that there was no connection. The
+//   failure travels in `errors` as a plain record: the query engine takes an Error inside a result
+//   for the field's own failure.
 import type { InjectorSlot, ResolverMap } from '../../../platform/store/types';
+import { isRecord } from '../../../platform/guards';
 import { CONNECTION_MESSAGE, describeShape, firstServerMessage, isBadConfigError, isNoConnection, ResourceError } from './resource-error';
 
 export interface ResultEnvelope {
@@ -18,6 +21,17 @@ export interface ResultEnvelope {
 }
 
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong';
+
+/** A failure as a plain record that the cache and the state tree can hold: its status, text and body. */
+export function failureRecord(error: unknown): Record<string, unknown> {
+  if (!isRecord(error) && !(error instanceof Error)) return { message: String(error) };
+  const source = error as Record<string, unknown>;
+  return {
+    message: error instanceof Error ? error.message : String(source.message ?? ''),
+    ...(source.status !== undefined ? { status: source.status } : {}),
+    ...(source.data !== undefined ? { data: source.data } : {}),
+  };
+}
 
 export abstract class AbstractResolver {
   abstract provide(): ResolverMap;
@@ -56,7 +70,7 @@ export abstract class AbstractResolver {
       return await send();
     } catch (error) {
       console.error(`${this.constructor.name}: action failed`, error);
-      return { message: this._failureMessage(error), result: false, errors: [error], data: { quote: {} } };
+      return { message: this._failureMessage(error), result: false, errors: [failureRecord(error)], data: { quote: {} } };
     }
   }
 

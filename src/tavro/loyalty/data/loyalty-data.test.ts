@@ -4,7 +4,8 @@ import { loyaltyHarness, offer, QUOTE, refusal } from '../testing/loyalty-harnes
 import { claimOutcome } from './claim-outcome';
 import { ResourceError } from '../../base/resource/resource-error';
 import { LoyaltyResource } from './loyalty-resource';
-import { LoyaltyResolver, plainFailure } from './loyalty-resolver';
+import { LoyaltyResolver } from './loyalty-resolver';
+import { failureRecord } from '../../base/resource/abstract-resolver';
 import { loyaltyTypeDefs } from './loyalty-type-defs';
 
 afterEach(() => vi.restoreAllMocks());
@@ -75,8 +76,8 @@ describe('loyalty resolver', () => {
     const resolver = new LoyaltyResolver();
     const save = vi.fn(() => Promise.reject(failure));
     const envelope = await resolver.claimReward({ $injector: { get: <T>() => ({ save }) as T } }, { item: offer(1) });
-    expect(envelope).toEqual({ message, result: false, errors: [plainFailure(failure)], data: { quote: {} } });
-    expect(plainFailure(failure)).toMatchObject({ message: failure.message, status: failure.status });
+    expect(envelope).toEqual({ message, result: false, errors: [failureRecord(failure)], data: { quote: {} } });
+    expect(failureRecord(failure)).toMatchObject({ message: failure.message, status: failure.status });
   });
 
   it('sends a copy of the offer with its action and hands the store envelope back unchanged', async () => {

@@ -8,13 +8,6 @@ import type { LoyaltyResource } from './loyalty-resource';
 
 export const ADD_TO_CART_ACTION = 'add-to-cart';
 
-/** A failure as plain data: its message and, for a refusal, the status and the store's body. */
-export function plainFailure(failure: unknown): unknown {
-  if (!(failure instanceof Error)) return failure;
-  const { status, data } = failure as Error & { status?: unknown; data?: unknown };
-  return { name: failure.name, message: failure.message, ...(status !== undefined ? { status } : {}), ...(data !== undefined ? { data } : {}) };
-}
-
 export interface ListOptions extends Record<string, unknown> {
   page?: number;
   size?: number;
@@ -54,11 +47,8 @@ export class LoyaltyResolver extends AbstractResolver {
     return super._getOptions(options);
   }
 
-  async _cartAction(actionName: string, context: InjectorSlot, record: ClaimRecord): Promise<ResultEnvelope> {
-    const envelope = await this._resultEnvelope(() => this.resource(context).save<ResultEnvelope>({ ...record.item, _action: actionName }));
-    // The executor takes an Error inside a result for the field's own failure: the envelope carries
-    // the failure as a plain record.
-    return Array.isArray(envelope.errors) && envelope.errors.some((entry) => entry instanceof Error) ? { ...envelope, errors: envelope.errors.map(plainFailure) } : envelope;
+  _cartAction(actionName: string, context: InjectorSlot, record: ClaimRecord): Promise<ResultEnvelope> {
+    return this._resultEnvelope(() => this.resource(context).save<ResultEnvelope>({ ...record.item, _action: actionName }));
   }
 
   private resource(context: InjectorSlot): LoyaltyResource {

@@ -8,7 +8,7 @@
 //   promise rejects.
 import type { InjectorSlot, ResolverMap } from '../../../platform/store/types';
 import { isRecord } from '../../../platform/guards';
-import { AbstractResolver, DEFAULT_FAILURE_MESSAGE, type ResultEnvelope } from '../../base/resource/abstract-resolver';
+import { AbstractResolver, DEFAULT_FAILURE_MESSAGE, failureRecord, type ResultEnvelope } from '../../base/resource/abstract-resolver';
 import { firstServerMessage, isBadConfigError } from '../../base/resource/resource-error';
 import type { CatalogBinResource } from '../../catalog/data/resource/catalog-bin-resource';
 import type { WishlistCartAction, WishlistResource } from './wishlist-resource';
@@ -18,17 +18,6 @@ type Args = Record<string, unknown>;
 export const NOTIFY_FAILURE_MESSAGE = 'Something went wrong while creating BIN record';
 export const REMOVE_FAILURE_MESSAGE = 'Something went wrong while removing wishlist items';
 export const ADD_FAILURE_MESSAGE = 'The item was not added to the wishlist';
-
-/** A failure as a plain record that the cache and the state tree can hold: its status, text and body. */
-export function failureRecord(error: unknown): Record<string, unknown> {
-  if (!isRecord(error) && !(error instanceof Error)) return { message: String(error) };
-  const source = error as Record<string, unknown>;
-  return {
-    message: error instanceof Error ? error.message : String(source.message ?? ''),
-    ...(source.status !== undefined ? { status: source.status } : {}),
-    ...(source.data !== undefined ? { data: source.data } : {}),
-  };
-}
 
 export class WishlistResolver extends AbstractResolver {
   provide(): ResolverMap {
