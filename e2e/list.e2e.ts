@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './support/browser';
+import { pullDown } from './support/swipe';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -17,18 +18,6 @@ async function openList(): Promise<Page> {
   await page.goto(`${appUrl()}/fixtures/list.html`);
   await expect.poll(() => rows(page).count()).toBe(20);
   return page;
-}
-
-/** A finger drawn down the screen from `fromY` by `distance` px. */
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 195, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 describe('list screens', () => {

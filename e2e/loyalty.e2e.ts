@@ -8,6 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, storeUrl } from './support/browser';
 import { signedInPage } from './support/signed-in';
 import { expectTouchSize } from './support/touch-size';
+import { pullDown } from './support/swipe';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3' };
@@ -47,18 +48,6 @@ const rowNames = (screen: Locator) => screen.locator('.loyalty-offer .loyalty-of
 /** The row's "Use this Offer" box: tapped on its label, read from its input. */
 const box = (screen: Locator, name: string) => row(screen, name).locator('label.item-checkbox', { hasText: 'Use this Offer' });
 const ticked = (screen: Locator, name: string) => box(screen, name).locator('input[type="checkbox"]').isChecked();
-
-/** A finger drawn down the screen from `fromY` by `distance` px. */
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 195, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 /** The claims the app sends, as their bodies. */
 function recordClaims(page: Page): Record<string, unknown>[] {

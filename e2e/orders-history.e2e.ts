@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, storeUrl } from './support/browser';
 import { signedInPage } from './support/signed-in';
 import { expectTouchSize } from './support/touch-size';
+import { pullDown } from './support/swipe';
 
 const ADA = { email: 'ada.runner@example.com', password: 'Tavro-test-1' };
 
@@ -21,18 +22,6 @@ const rowNumbers = (page: Page) => ordersTab(page).locator('.qvt-history-row .qv
 const infoScreen = (page: Page) => ordersTab(page).locator('.qvt-info-view');
 const cards = (page: Page) => infoScreen(page).locator('.qvt-package');
 const popup = (page: Page) => page.locator('.popup');
-
-/** A finger drawn down the screen from `fromY` by `distance` px. */
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 195, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 /** Each step of a package card as [title, message]. */
 const stepsOf = (card: Locator) =>

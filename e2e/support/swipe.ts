@@ -1,4 +1,4 @@
-// A finger's swipe across a list row or a screen, and how the button a row's left swipe reveals is drawn.
+// A finger's swipe across a list row or a screen, a pull down a list, and how the button a row's left swipe reveals is drawn.
 import type { Locator, Page } from 'playwright-core';
 
 /** A finger drawn 200 px across the middle of the target, to the left or to the right. */
@@ -19,6 +19,18 @@ export async function swipeAcross(page: Page, target: Locator, direction: 'left'
 }
 
 export const swipeLeft = (page: Page, row: Locator): Promise<void> => swipeAcross(page, row, 'left');
+
+/** A finger drawn down the screen from `fromY` by `distance` px. */
+export async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + (distance * step) / 10) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
 
 /** The revealed button's size, caption, icon and colours. */
 export const revealedButtonLook = (button: Locator) =>

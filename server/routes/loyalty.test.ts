@@ -1,20 +1,10 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStoreServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loyaltyOffers } from '../loyalty/offers';
 import { CLAIM_REFUSALS } from './loyalty';
+import { storeUnderTest } from '../testing/store-under-test';
 
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createStoreServer({ appOrigin: 'http://localhost:1', selfUrl: 'http://localhost', testRoutes: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const store = storeUnderTest();
 // Every case starts from the seeded offers.
 beforeEach(() => [1, 2].forEach((id) => loyaltyOffers.reset(id)));
 
@@ -22,7 +12,7 @@ const ITEMS = '/rest/tavro/loyalty/items';
 type Offer = Record<string, unknown> & { customer_rule_id: string; rule_id: string; is_customer_activated: string; product_in_cart: boolean; name: string };
 
 const call = (method: string, path: string, body?: unknown, cookie = '', type = 'application/json') =>
-  fetch(`${base}${path}`, { method, headers: { ...(body === undefined ? {} : { 'Content-Type': type }), ...(cookie ? { cookie } : {}) }, ...(body === undefined ? {} : { body: typeof body === 'string' ? body : JSON.stringify(body) }) });
+  fetch(`${store.url}${path}`, { method, headers: { ...(body === undefined ? {} : { 'Content-Type': type }), ...(cookie ? { cookie } : {}) }, ...(body === undefined ? {} : { body: typeof body === 'string' ? body : JSON.stringify(body) }) });
 const cookieOf = (reply: Response) => (reply.headers.get('set-cookie') ?? '').split(';')[0];
 const messageOf = async (reply: Response) => ((await reply.json()) as { messages: { error: { message: string }[] } }).messages.error[0].message;
 

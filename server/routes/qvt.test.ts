@@ -1,24 +1,14 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStoreServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { BAD_PAGE, INQUIRY_TEXT_NEEDED, INVALID_ORDER_NUMBER, ORDER_NOT_FOUND } from './qvt';
 import { INVALID_EMAIL } from './customer-account';
+import { storeUnderTest } from '../testing/store-under-test';
 
-let server: Server;
-let base = '';
+const store = storeUnderTest();
 
-beforeAll(async () => {
-  server = createStoreServer({ appOrigin: 'http://localhost:1', selfUrl: 'http://localhost', testRoutes: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-const get = (path: string, cookie = '') => fetch(`${base}${path}`, { headers: cookie ? { cookie } : {} });
+const get = (path: string, cookie = '') => fetch(`${store.url}${path}`, { headers: cookie ? { cookie } : {} });
 const post = (path: string, body: unknown, cookie = '', type = 'application/json') =>
-  fetch(`${base}${path}`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': type, ...(cookie ? { cookie } : {}) }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  fetch(`${store.url}${path}`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': type, ...(cookie ? { cookie } : {}) }, body: typeof body === 'string' ? body : JSON.stringify(body) });
 const messageOf = async (reply: Response) => ((await reply.json()) as { messages: { error: { message: string }[] } }).messages.error[0].message;
 
 const ADA = 'ada.runner@example.com';
@@ -128,10 +118,10 @@ describe('order tracking', () => {
   it('lists and tracks an order placed in the web store, received and not yet shipped', async () => {
     const cookie = await session(BO);
     const shop = { Origin: 'http://localhost' };
-    const added = await fetch(`${base}/checkout/cart/add`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/json', cookie, ...shop }, body: JSON.stringify({ product_id: '102' }) });
+    const added = await fetch(`${store.url}/checkout/cart/add`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/json', cookie, ...shop }, body: JSON.stringify({ product_id: '102' }) });
     const cart = (added.headers.get('set-cookie') ?? '').split(';')[0];
-    const placed = await fetch(`${base}/checkout/place`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/json', cookie: `${cookie}; ${cart}`, ...shop }, body: '{}' });
-    const number = new URL(placed.headers.get('location') ?? '', base).searchParams.get('order') ?? '';
+    const placed = await fetch(`${store.url}/checkout/place`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/json', cookie: `${cookie}; ${cart}`, ...shop }, body: '{}' });
+    const number = new URL(placed.headers.get('location') ?? '', store.url).searchParams.get('order') ?? '';
     const listed: Listed[] = await (await get('/rest/tavro/sales/orders', cookie)).json();
     expect(listed.map(numberOf)).toEqual([number, '100000013']);
     const { order } = (await (await track({ increment_id: number }, cookie)).json()) as Tracked;

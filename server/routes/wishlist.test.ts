@@ -1,18 +1,10 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createStoreServer } from '../app';
+import { storeUnderTest } from '../testing/store-under-test';
 
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createStoreServer({ appOrigin: 'http://localhost:1', selfUrl: 'http://localhost', testRoutes: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const store = storeUnderTest();
 
 type Json = Record<string, unknown>;
 interface Item {
@@ -40,7 +32,7 @@ const CY = { email: 'cy.both@example.com', password: 'Tavro-test-3', website: 'u
 function browser() {
   const cookies = new Map<string, string>();
   const send = async (method: string, path: string, body?: unknown, contentType = 'application/json') => {
-    const reply = await fetch(`${base}${path}`, {
+    const reply = await fetch(`${store.url}${path}`, {
       method,
       headers: { ...(body !== undefined ? { 'Content-Type': contentType } : {}), cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; ') },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
@@ -75,7 +67,7 @@ const chosenInventory = async ({ options_values: values, product }: Item) => {
     return { isInStock: child.isInStock, binEnabled: child.binEnabled };
   }
   const id = product.type_id === 'grouped' ? Object.values(values)[0] : product.entity_id;
-  return ((await (await fetch(`${base}/rest/tavro/catalog/product/${id}`)).json()) as Item['product']).inventory;
+  return ((await (await fetch(`${store.url}/rest/tavro/catalog/product/${id}`)).json()) as Item['product']).inventory;
 };
 
 describe('wishlist items', () => {
