@@ -88,7 +88,7 @@ describe('the profile offer list', () => {
     expect(await bands.locator('img').count()).toBe(1);
     expect(await row(screen, 'Speed Jump Rope').getByRole('button', { name: 'Add offer item to cart' }).count()).toBe(1);
     await expectTouchSize(screen.getByRole('button', { name: 'Add offer item to cart' }), 'height');
-    await expectTouchSize(screen.getByRole('button', { name: 'Details' }), 'height');
+    await expectTouchSize(screen.getByRole('button', { name: 'Details' }));
     expect(await screen.getByRole('button', { name: 'Update' }).count()).toBe(0);
     expect(await screen.locator('input[type="checkbox"]').count()).toBe(0);
     await expect.poll(() => tabBar(page).isVisible()).toBe(true);
