@@ -41,6 +41,10 @@ describe('tracking an order as a guest', () => {
     expect(await history.getByRole('button', { name: 'Sign In' }).count()).toBe(1);
     expect(await history.getByRole('button', { name: 'Create an Account' }).count()).toBe(1);
     await history.locator('.guest-mode-banner').getByText('Tap for options.').waitFor();
+    // The banner draws its person icon and its arrow.
+    const iconWidths = await history.locator('.guest-mode-banner .icon').evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().width)));
+    expect(iconWidths.length).toBe(2);
+    for (const width of iconWidths) expect(width).toBeGreaterThanOrEqual(8);
     expect(await history.getByRole('button', { name: 'Questions About Your Order?' }).count()).toBe(0);
 
     await swipeLeft(page, history);
