@@ -9,6 +9,7 @@ import taxSeeds from '../fixtures/catalog-tax.json';
 import storeConfig from '../fixtures/store-config.json';
 import storeWebsites from '../fixtures/store-websites.json';
 import { json, storeError, type Reply, type Router, type StoreRequest } from '../router';
+import { pageOf } from '../paging';
 import { currentCustomer } from '../sessions';
 
 type Id = number | string;
@@ -91,8 +92,6 @@ const sessionCustomer: CatalogRouteDependencies = {
   },
 };
 
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 const IN_STOCK: Inventory = { isInStock: true, binEnabled: false };
 const DEFAULT_CURRENCY = (storeConfig as { currency?: { iso?: string } }).currency?.iso ?? 'USD';
 const IMAGE_FIELDS = ['image', 'small_image', 'thumbnail', 'tavro_assistant_featured_image', 'catthumb'];
@@ -287,24 +286,6 @@ function present(catalogue: ReadonlyMap<string, CatalogueProduct>, id: string, s
 }
 
 // ---- requests ----
-
-interface Page {
-  page: number;
-  size: number;
-}
-
-/** The request's `page` and `size` (defaults 1 and 20), or the 400 reply for bad ones. */
-export function pageOf(request: StoreRequest): Page | Reply {
-  const read = (name: string, fallback: number) => {
-    const text = request.query.get(name);
-    return text === null || text === '' ? fallback : /^\d+$/.test(text) ? Number(text) : Number.NaN;
-  };
-  const page = read('page', 1);
-  const size = read('size', DEFAULT_PAGE_SIZE);
-  if (!(page >= 1)) return storeError(400, 'The page must be a whole number from 1.');
-  if (!(size >= 1 && size <= MAX_PAGE_SIZE)) return storeError(400, `The page size must be a whole number from 1 to ${MAX_PAGE_SIZE}.`);
-  return { page, size };
-}
 
 export function pageReply<T>(items: readonly T[], request: StoreRequest): Reply {
   const page = pageOf(request);

@@ -8,7 +8,8 @@ import { json, storeError, type Reply, type Router, type StoreRequest } from '..
 import { requireCustomer, type Customer } from '../sessions';
 import { defaultStoreView } from '../store-directory';
 import { cartAnswer } from './cart-checkout';
-import { pageOf, type StoreCatalogue } from './catalog';
+import type { StoreCatalogue } from './catalog';
+import { pageOf } from '../paging';
 import { isFormBody } from './session';
 
 export const CLAIM_ACTION = 'add-to-cart';

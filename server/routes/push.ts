@@ -6,10 +6,8 @@ import { isJsonRequest as isJson, recordBody as body } from '../json-body';
 import { pushHub, UUID_V4, type PushMessage } from '../push-hub';
 import type { StoreCatalogue } from './catalog';
 import { messageOwner } from './push-owner';
-import { wholeNumber } from '../paging';
+import { BAD_PAGE, pageOf } from '../paging';
 
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 const MAX_TITLE = 200;
 const MAX_CENTRE_SEED = 5000;
 const MESSAGE_ID = /^\d{1,12}$/;
@@ -63,9 +61,9 @@ export function registerPushRoutes(router: Router, options: StoreServerOptions, 
   };
 
   router.get('/rest/tavro/push/messages', (request) => {
-    const page = wholeNumber(request.query.get('page'), 1, Number.MAX_SAFE_INTEGER);
-    const size = wholeNumber(request.query.get('size'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-    if (page === null || size === null) return badRequest(`Give page as a whole number from 1 and size from 1 to ${MAX_PAGE_SIZE}.`);
+    const paged = pageOf(request, BAD_PAGE);
+    if ('status' in paged) return paged;
+    const { page, size } = paged;
     const term = request.query.get('no_term') === '1' ? '' : request.query.get('search_term') ?? '';
     return withOwner(request, (list) => {
       const found = list.filter(matchesTerm(term));

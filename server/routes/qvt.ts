@@ -5,18 +5,16 @@
 import { EMAIL_PATTERN } from '../../src/tavro/base/component/email-rule';
 import { isJsonRequest, recordBody } from '../json-body';
 import { listedOrder, MAX_ORDER_NUMBER_LENGTH, trackedOrder, type OrderBook } from '../orders/order-book';
-import { wholeNumber } from '../paging';
+import { BAD_PAGE, pageOf } from '../paging';
 import { json, storeError, type Router } from '../router';
 import { currentCustomer, requireCustomer } from '../sessions';
 import { INVALID_EMAIL } from './customer-account';
 
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 export const INQUIRY_MAX_LENGTH = 2000;
 
 export const ORDER_NOT_FOUND = 'We could not find an order with this number and email.';
 export const INVALID_ORDER_NUMBER = 'Please enter a valid order number.';
-export const BAD_PAGE = `Give page as a whole number from 1 and size from 1 to ${MAX_PAGE_SIZE}.`;
+export { BAD_PAGE };
 export const INQUIRY_TEXT_NEEDED = `Please tell us how we can help, in at most ${INQUIRY_MAX_LENGTH} characters.`;
 
 export interface OrderInquiry {
@@ -33,9 +31,9 @@ export function registerQvtRoutes(router: Router, orders: OrderBook, options: { 
 
   router.get('/rest/tavro/sales/orders', (request) => {
     const customer = requireCustomer(request);
-    const page = wholeNumber(request.query.get('page'), 1, Number.MAX_SAFE_INTEGER);
-    const size = wholeNumber(request.query.get('size'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-    if (page === null || size === null) return storeError(400, BAD_PAGE);
+    const paged = pageOf(request, BAD_PAGE);
+    if ('status' in paged) return paged;
+    const { page, size } = paged;
     return json(orders.ordersOf(customer.id).slice((page - 1) * size, page * size).map(listedOrder));
   });
 

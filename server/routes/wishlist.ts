@@ -8,7 +8,8 @@ import { json, storeError, type Reply, type Router, type StoreRequest } from '..
 import { requireCustomer, type Customer } from '../sessions';
 import type { WishlistEntry, Wishlists } from '../wishlist/wishlists';
 import { cartAnswer, inStore } from './cart-checkout';
-import { pageOf, type StoreCatalogue } from './catalog';
+import type { StoreCatalogue } from './catalog';
+import { pageOf } from '../paging';
 import { addPricedLine, MAX_QTY, priceLine, withBrowserCart, type Refusal } from './quote';
 import { isFormBody } from './session';
 
